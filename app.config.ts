@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { buildSettings } = require('./config/buildSettings.js');
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = buildSettings();
+  const { edition } = settings;
+  return {
+    ...config,
+    name: edition.name,
+    slug: 'quorvia',
+    scheme: edition.scheme,
+    version: '1.0.0',
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true },
+    android: { package: edition.androidPackage },
+    web: { bundler: 'metro', output: 'single', name: edition.name },
+    plugins: [
+      'expo-font',
+      'expo-localization',
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ],
+    extra: {
+      edition: {
+        key: edition.key,
+        name: edition.name,
+        iosBundleId: edition.iosBundleId,
+        androidPackage: edition.androidPackage,
+      },
+      bundleIdPrefix: settings.bundleIdPrefix,
+      services: settings.services,
+    },
+  };
+};

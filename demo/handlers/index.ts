@@ -1,0 +1,5 @@
+import { b2cHandlers } from './b2c';
+import { fileHandlers } from './files';
+
+/** The one contract of the demo services: the unit tests and the demo server both use it. */
+export const handlers = [...b2cHandlers, ...fileHandlers];

@@ -1,0 +1,27 @@
+// The demo services answer on the origins the app was built against, both environments at once.
+import type { ServiceOrigins } from '../app/core/config/buildSettings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadServices } = require('../config/buildSettings.js');
+
+export type DemoServices = { live: ServiceOrigins; dev: ServiceOrigins };
+
+export const demoServices: DemoServices = loadServices();
+
+export const environments: readonly ServiceOrigins[] = [demoServices.live, demoServices.dev];
+
+export type ServiceKey = 'apiUrlAuth' | 'apiUrlB2C' | 'apiUrlMessaging' | 'apiUrlKvx' | 'cdnUrl' | 'pdfUrl';
+
+const PREFIXES: Record<ServiceKey, string> = {
+  apiUrlAuth: '/api/v1',
+  apiUrlB2C: '/api/v2',
+  apiUrlMessaging: '/api/v1',
+  apiUrlKvx: '/v1/public',
+  cdnUrl: '',
+  pdfUrl: '',
+};
+
+/** Every base URL (origin and prefix) of one service, over both environments. */
+export function serviceBases(service: ServiceKey): string[] {
+  return environments.map((env) => env[service].replace(/\/+$/, '') + PREFIXES[service]);
+}

@@ -1,0 +1,35 @@
+import { test as base, expect } from '@playwright/test';
+
+/**
+ * Every browser test fails on a page error, a console error, or a request that leaves 127.0.0.1.
+ * Outside requests are aborted too, so nothing leaks even when a test goes on.
+ */
+export const test = base.extend<{ guard: void }>({
+  guard: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+          return route.continue();
+        }
+        problems.push(`request outside 127.0.0.1: ${url.href}`);
+        return route.abort();
+      });
+      await use();
+      expect(problems, problems.join('\n')).toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Where a test saves what a person should look at. */
+export function shotPath(name: string): string {
+  return `test-results/screenshots/${name}.png`;
+}

@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const { buildSettingsDigest } = require('./config/buildSettings');
+
+const config = getDefaultConfig(__dirname);
+// The transform cache ignores environment variables: without this a second edition's
+// export would reuse the first one's inlined settings.
+config.cacheVersion = buildSettingsDigest();
+
+module.exports = config;

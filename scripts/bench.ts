@@ -1,0 +1,100 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from '@playwright/test';
+
+import { startDemoServer } from '../demo/server';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { exportWeb } from './export-web';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PORT = 8097;
+
+/** Screens measured from a cold load: a name and the test id that shows the screen is drawn. */
+const SCREENS: { name: string; path: string; testId: string }[] = [
+  { name: 'firstScreen', path: '/', testId: 'app-root' },
+];
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const full = join(dir, entry);
+    return statSync(full).isDirectory() ? files(full) : [full];
+  });
+}
+
+function bundleSize(dir: string): { raw: number; gzip: number } {
+  const scripts = files(dir).filter((f) => f.endsWith('.js'));
+  return scripts.reduce(
+    (sum, f) => {
+      const bytes = readFileSync(f);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+async function timeToTestId(browser: Browser, url: string, testId: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const page = await context.newPage();
+  // Record the moment the element first exists, not when a poll happens to see it. A string, since
+  // the TypeScript loader wraps functions in helpers that the page does not have.
+  await page.addInitScript(`(() => {
+    const check = () => {
+      if (window.__shownAt === undefined && document.querySelector('[data-testid="${testId}"]')) {
+        window.__shownAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`);
+  await page.goto(url);
+  await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: 30_000 });
+  const shownAt = (await page.evaluate('window.__shownAt')) as number;
+  await context.close();
+  return shownAt;
+}
+
+function summary(values: number[]): { median: number; max: number; runs: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return {
+    median: Math.round(median),
+    max: Math.round(sorted[sorted.length - 1] as number),
+    runs: values.length,
+  };
+}
+
+async function main(): Promise<void> {
+  const edition = process.env.EDITION ?? 'quorvia';
+  const dir = process.env.BENCH_REUSE_EXPORT === '1' ? `dist/web/${edition}` : exportWeb(edition);
+  const server = await startDemoServer([{ dir, port: PORT }]);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    const screens: Record<string, ReturnType<typeof summary>> = {};
+    for (const screen of SCREENS) {
+      const times: number[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        times.push(await timeToTestId(browser, `http://127.0.0.1:${PORT}${screen.path}`, screen.testId));
+      }
+      screens[screen.name] = summary(times);
+    }
+    const result = {
+      edition,
+      unit: 'ms',
+      coldStart: screens.firstScreen,
+      screens,
+      bundleBytes: bundleSize(dir),
+    };
+    console.log(JSON.stringify(result, null, 2));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,21 @@
+import { spawnSync } from 'node:child_process';
+
+/** Where the web export of an edition goes. */
+export function webExportDir(edition: string): string {
+  return `dist/web/${edition}`;
+}
+
+export function exportWeb(edition: string): string {
+  const dir = webExportDir(edition);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+    stdio: 'inherit',
+    env: { ...process.env, EDITION: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export of ${edition} failed`);
+  return dir;
+}
+
+if (require.main === module) {
+  const editions = process.argv.slice(2);
+  (editions.length > 0 ? editions : [process.env.EDITION ?? 'quorvia']).forEach(exportWeb);
+}
