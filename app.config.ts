@@ -21,6 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-localization',
       'expo-secure-store',
+      'react-native-map-link',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ],
     extra: {

@@ -1,5 +1,21 @@
-import { registerRootComponent } from 'expo';
+import 'react-native-gesture-handler';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './app/App';
+import { APP_NAME } from './app/core/config/appName';
+import { startCrashReporter } from './app/core/errors/crashReporter';
 
-registerRootComponent(App);
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+startCrashReporter();
+
+// The root component's code, and with it everything else, loads only once the crash reporter runs.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadApp = () => require('./app/App').default;
+
+AppRegistry.registerComponent(APP_NAME, loadApp);
+// Expo's native launcher asks for "main".
+AppRegistry.registerComponent('main', loadApp);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

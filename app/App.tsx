@@ -1,15 +1,74 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import * as SplashScreen from 'expo-splash-screen';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { buildSettings } from './core/config/buildSettings';
+import { configureNetwork } from './core/device/network';
+import { store } from './core/store/store';
+import { runStartupSequence } from './core/startup/startupSequence';
+import { useConnectionNotice, useInstallationAndKiosk } from './core/startup/useAppLifecycle';
+import { ToastInfo } from './core/toast/ToastInfo';
+import BannerNews from './newsBanner/components/BannerNews';
+import ModalThreadArchive from './messaging/components/ModalThreadArchive';
+import ModalPushNotifications from './push/components/ModalPushNotifications';
+import RateModal from './rating/components/RateModal';
+import { AppThemeProvider } from './theme/AppThemeProvider';
+import { useAppFonts } from './theme/fontLoading';
+import { AppContent } from './AppContent';
+import './translations/i18n';
 
-export default function App() {
+configureNetwork();
+
+export interface AppProps {
+  installationUuid?: string | null;
+}
+
+export default function App({ installationUuid }: AppProps) {
+  const { ready } = useTranslation();
+  const [isStarted, setStarted] = useState(false);
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useInstallationAndKiosk(installationUuid);
+  // Evaluated from the first showing: a loss reported before the toast host exists is not replayed.
+  useConnectionNotice();
+
+  useEffect(() => {
+    if (!ready) return;
+    let active = true;
+    void runStartupSequence().then(() => {
+      if (active) setStarted(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+
+  const isShown = isStarted && (fontsLoaded || fontError !== null);
+  useEffect(() => {
+    if (isShown) SplashScreen.hideAsync().catch(() => undefined);
+  }, [isShown]);
+
+  if (!isShown) return null;
+
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header">{buildSettings.edition.name}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Provider store={store}>
+          <AppThemeProvider>
+            <AppContent />
+            <BannerNews />
+            <RateModal />
+            <ModalThreadArchive />
+            <ModalPushNotifications />
+            <ToastInfo />
+          </AppThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

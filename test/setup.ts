@@ -4,6 +4,40 @@ import { server } from './server';
 
 configure({ asyncUtilTimeout: 5000 });
 
+// Platform fakes
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+jest.mock('../app/core/device/network', () => jest.requireActual('../app/core/device/network.fake'));
+jest.mock('../app/core/geo/location', () => jest.requireActual('../app/core/geo/location.fake'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+jest.mock('../app/editions/deviceInfo', () => jest.requireActual('../app/editions/deviceInfo.fake'));
+jest.mock('../app/theme/cameraPresence', () => jest.requireActual('../app/theme/cameraPresence.fake'));
+jest.mock('../app/core/analytics/matomo', () => jest.requireActual('../app/core/analytics/matomo.fake'));
+jest.mock('../app/core/device/kiosk', () => jest.requireActual('../app/core/device/kiosk.fake'));
+jest.mock('../app/core/device/permissionService', () =>
+  jest.requireActual('../app/core/device/permissionService.fake'),
+);
+jest.mock('../app/core/device/mapChooser', () => jest.requireActual('../app/core/device/mapChooser.fake'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../app/core/storage/secureStore', () =>
+  jest.requireActual('../app/core/storage/secureStore.fake'),
+);
+jest.mock('../app/core/errors/crashReporter', () =>
+  jest.requireActual('../app/core/errors/crashReporter.fake'),
+);
+jest.mock('../app/translations/deviceLocale', () =>
+  jest.requireActual('../app/translations/deviceLocale.fake'),
+);
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());

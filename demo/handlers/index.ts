@@ -1,5 +1,6 @@
 import { b2cHandlers } from './b2c';
 import { fileHandlers } from './files';
+import { messagingHandlers } from './messaging';
 
 /** The one contract of the demo services: the unit tests and the demo server both use it. */
-export const handlers = [...b2cHandlers, ...fileHandlers];
+export const handlers = [...b2cHandlers, ...fileHandlers, ...messagingHandlers];

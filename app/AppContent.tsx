@@ -1,0 +1,13 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isKitPageRequested, KitScreen } from './devtools';
+
+/** The navigator, or on the web build the widget kit page when its address asks for it. */
+export function AppContent() {
+  if (isKitPageRequested()) {
+    return <KitScreen />;
+  }
+  return <View style={styles.root} testID="app-root" />;
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { LoadingSpinner } from './LoadingSpinner';
+import { renderKit, testTheme } from './__testUtils__/renderKit';
+
+function dots() {
+  return screen.getAllByTestId('loading-spinner-dot').map((dot) => StyleSheet.flatten(dot.props.style));
+}
+
+describe('LoadingSpinner', () => {
+  it('shows three dots of size 10 in the theme colour by default', () => {
+    renderKit(<LoadingSpinner />);
+    expect(dots()).toHaveLength(3);
+    for (const dot of dots())
+      expect(dot).toEqual(
+        expect.objectContaining({ width: 10, backgroundColor: testTheme.loadingDotsColor }),
+      );
+  });
+
+  it('takes a smaller size and keeps the colour', () => {
+    renderKit(<LoadingSpinner size={8} count={5} />);
+    expect(dots()).toHaveLength(5);
+    expect(dots()[0]).toEqual(
+      expect.objectContaining({ width: 8, height: 8, backgroundColor: testTheme.loadingDotsColor }),
+    );
+  });
+
+  it.each(['', undefined])('takes the theme colour for the colour %j', (color) => {
+    renderKit(<LoadingSpinner color={color} />);
+    expect(dots()[0]?.backgroundColor).toBe(testTheme.loadingDotsColor);
+  });
+
+  it('still shows its dots when isVisible is false, as a fresh indicator', () => {
+    const { rerender } = renderKit(<LoadingSpinner color="#ff0000" />);
+    const before = screen.getByTestId('loading-spinner');
+    rerender(<LoadingSpinner color="#ff0000" isVisible={false} />);
+    expect(dots()).toHaveLength(3);
+    expect(dots()[0]?.backgroundColor).toBe('#ff0000');
+    expect(screen.getByTestId('loading-spinner')).not.toBe(before);
+  });
+});

@@ -1,0 +1,83 @@
+import { useEffect, useMemo } from 'react';
+import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppTheme } from '../theme/AppThemeProvider';
+
+export interface LoadingSpinnerProps {
+  color?: string;
+  count?: number;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  isVisible?: boolean;
+}
+
+const STEP_MS = 300;
+const useNativeDriver = Platform.OS !== 'web';
+
+interface DotsProps {
+  color: string;
+  count: number;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A row of dots that light up one after the other. */
+function Dots({ color, count, size, style }: DotsProps) {
+  const dotCount = Math.max(0, Math.floor(count));
+  const levels = useMemo(() => Array.from({ length: dotCount }, () => new Animated.Value(0)), [dotCount]);
+
+  useEffect(() => {
+    const pulses = levels.map((level, i) =>
+      Animated.sequence([
+        Animated.delay(i * STEP_MS),
+        Animated.timing(level, { toValue: 1, duration: STEP_MS, easing: Easing.ease, useNativeDriver }),
+        Animated.timing(level, { toValue: 0, duration: STEP_MS, easing: Easing.ease, useNativeDriver }),
+        Animated.delay((dotCount - i - 1) * STEP_MS),
+      ]),
+    );
+    const loop = Animated.loop(Animated.parallel(pulses));
+    loop.start();
+    return () => loop.stop();
+  }, [levels, dotCount]);
+
+  return (
+    <View
+      style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, style]}
+      accessibilityRole="progressbar"
+      testID="loading-spinner"
+    >
+      {levels.map((level, i) => (
+        <Animated.View
+          key={i}
+          testID="loading-spinner-dot"
+          style={{
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            marginHorizontal: size / 4,
+            backgroundColor: color,
+            opacity: level.interpolate({ inputRange: [0, 1], outputRange: [0.35, 1] }),
+            transform: [{ scale: level.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1.15] }) }],
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function LoadingSpinner({
+  color,
+  count = 3,
+  size = 10,
+  style,
+  isVisible = true,
+}: LoadingSpinnerProps) {
+  const theme = useAppTheme();
+  const dotColor = color ? color : theme.loadingDotsColor;
+  // A change of the flag starts a fresh indicator; it never hides the dots.
+  return (
+    <Dots key={isVisible ? 'shown' : 'hidden'} color={dotColor} count={count} size={size} style={style} />
+  );
+}
+
+export default LoadingSpinner;

@@ -1,0 +1,107 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  CLEAR_SELECTED_OBJECTS,
+  HOTEL_NODE_LOADED,
+  NODE_CACHE_CLEAR,
+  NODE_CLEAR,
+  NODE_FAILED,
+  NODE_LOADED,
+  NODE_LOADING,
+  SERVICE_PROVIDER_NODE_LOADED,
+  TRAVEL_GUIDE_NODE_LOADED,
+} from '../core/store/actionTypes';
+import type { AppAction } from '../core/store/appAction';
+import type { NodeRecord } from './types';
+
+export interface CurrentNodeState {
+  isLoading: boolean;
+  node: NodeRecord | null;
+  error: string | null;
+}
+
+export const initialCurrentNode: CurrentNodeState = { isLoading: false, node: null, error: null };
+
+const noNodes: NodeRecord[] = [];
+
+export function currentNodeReducer(
+  state: CurrentNodeState = initialCurrentNode,
+  incoming: UnknownAction,
+): CurrentNodeState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case NODE_LOADING:
+      return { isLoading: true, node: null, error: null };
+    case NODE_LOADED:
+      return { isLoading: false, node: action.node, error: null };
+    case NODE_FAILED:
+      return { isLoading: false, node: null, error: action.error };
+    case NODE_CLEAR:
+      return initialCurrentNode;
+    case HOTEL_NODE_LOADED:
+    case TRAVEL_GUIDE_NODE_LOADED:
+    case SERVICE_PROVIDER_NODE_LOADED:
+      // A start-node fetch passes through NODE_LOADING too; its answer must not leave the page spinning.
+      return state.isLoading ? initialCurrentNode : state;
+    default:
+      return state;
+  }
+}
+
+/** Loaded nodes, one per id, the most recently loaded last. */
+export function nodeCacheReducer(state: NodeRecord[] = noNodes, incoming: UnknownAction): NodeRecord[] {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case NODE_LOADED:
+      return [...state.filter((node) => node.id !== action.node.id), action.node];
+    case NODE_CACHE_CLEAR:
+      return state.length === 0 ? state : noNodes;
+    default:
+      return state;
+  }
+}
+
+export function generalStartNodeReducer(
+  state: NodeRecord | null = null,
+  incoming: UnknownAction,
+): NodeRecord | null {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case HOTEL_NODE_LOADED:
+      return action.node;
+    case CLEAR_SELECTED_OBJECTS:
+      return null;
+    default:
+      return state;
+  }
+}
+
+export function travelGuideStartNodeReducer(
+  state: NodeRecord | null = null,
+  incoming: UnknownAction,
+): NodeRecord | null {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case TRAVEL_GUIDE_NODE_LOADED:
+      return action.node;
+    case CLEAR_SELECTED_OBJECTS:
+      return null;
+    default:
+      return state;
+  }
+}
+
+export function serviceProviderNodeReducer(
+  state: NodeRecord | null = null,
+  incoming: UnknownAction,
+): NodeRecord | null {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case SERVICE_PROVIDER_NODE_LOADED:
+      return action.node;
+    case CLEAR_SELECTED_OBJECTS:
+      return null;
+    default:
+      return state;
+  }
+}

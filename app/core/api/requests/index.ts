@@ -1,0 +1,15 @@
+export * from './appConfig';
+export * from './constants';
+export * from './contactForms';
+export * from './events';
+export * from './languages';
+export * from './news';
+export * from './nodes';
+export * from './objectList';
+export * from './objects';
+export * from './pointsOfInterest';
+export * from './qrCode';
+export * from './tours';
+export * from './types';
+export * from './weather';
+export { requestPreflightNode, requestPreflightObject, type PreflightResult } from '../preflight';

@@ -1,0 +1,17 @@
+export {
+  DEFAULT_BREADCRUMB_MESSAGE,
+  HTTP_FAILURE_MARKER,
+  handleError,
+  tryNotifyBugsnagError,
+  type CrashReportOptions,
+  type HandleErrorOptions,
+} from './handleError';
+export { DURATION, QUORVIA_TOAST, notifyInfo, type ToastNotification } from './notify';
+export {
+  UNKNOWN_ERROR_MESSAGE,
+  extractErrorMessage,
+  getErrorStatusCode,
+  isClientError,
+  isNotFoundError,
+  isUnauthorizedOrForbiddenError,
+} from './status';

@@ -1,0 +1,3 @@
+export * from './objectTypes';
+export * from './position';
+export * from './types';

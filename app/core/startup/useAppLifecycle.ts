@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { initKioskMode } from '../device';
+import { useNetInfo } from '../device/network';
+import { DURATION, notifyInfo } from '../errors';
+import { isAndroid } from '../platform/platformFlags';
+import { storeInstallationUuid } from '../storage/storage';
+
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function isWellFormedUuid(value: unknown): value is string {
+  return typeof value === 'string' && UUID_PATTERN.test(value);
+}
+
+/** Stores the launcher's installation UUID and re-applies kiosk mode whenever Android takes the focus away. */
+export function useInstallationAndKiosk(installationUuid: string | null | undefined): void {
+  useEffect(() => {
+    if (isWellFormedUuid(installationUuid)) {
+      storeInstallationUuid(installationUuid).catch(() => undefined);
+    }
+    if (!isAndroid) return undefined;
+    const subscription = AppState.addEventListener('blur', () => {
+      void initKioskMode();
+    });
+    return () => subscription.remove();
+  }, [installationUuid]);
+}
+
+/** Announces a lost connection; a flag the network layer does not know yet does not count. */
+export function useConnectionNotice(): void {
+  const { isConnected, isInternetReachable } = useNetInfo();
+  const { t } = useTranslation();
+  useEffect(() => {
+    if (isConnected === false || isInternetReachable === false) {
+      notifyInfo({ text: t('connection_problem'), duration: DURATION.MEDIUM });
+    }
+  }, [isConnected, isInternetReachable, t]);
+}

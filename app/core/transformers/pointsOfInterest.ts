@@ -1,0 +1,19 @@
+import { requireList, requireRecord, toDecimal, toInteger } from './conversions';
+import type { PointOfInterestItem, RawPointOfInterest } from './types';
+
+export function transformPointOfInterest(raw: RawPointOfInterest): PointOfInterestItem {
+  const entry = requireRecord(raw, 'point of interest');
+  return {
+    objectId: toInteger(entry.objectId),
+    title: entry.objectName,
+    distance: toDecimal(entry.distance),
+    startNodeId: toInteger(entry.startNodeId),
+    image: entry.image,
+    // Lists show the wide variant; the service sends one image for both.
+    image2x1: entry.image,
+  };
+}
+
+export function transformPointsOfInterest(list: readonly RawPointOfInterest[]): PointOfInterestItem[] {
+  return requireList(list, 'point of interest').map(transformPointOfInterest);
+}

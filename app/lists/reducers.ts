@@ -1,0 +1,177 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  CONTACT_FORMS_CLEAR,
+  CONTACT_FORMS_FAILURE,
+  CONTACT_FORMS_LOADING,
+  CONTACT_FORMS_SUCCESS,
+  EVENTS_CLEAR,
+  EVENTS_FAILURE,
+  EVENTS_LOADING,
+  EVENTS_SUCCESS,
+  NEWS_CLEAR,
+  NEWS_FAILURE,
+  NEWS_LOADING,
+  NEWS_SUCCESS,
+  OBJECT_LIST_CLEAR,
+  OBJECT_LIST_LOADED,
+  OBJECT_LIST_LOADING,
+  OBJECT_LIST_SET_NODE,
+  POIS_CLEAR,
+  POIS_FAILURE,
+  POIS_LOADING,
+  POIS_SUCCESS,
+} from '../core/store/actionTypes';
+import type { AppAction } from '../core/store/appAction';
+import type {
+  ContactFormListItem,
+  EventItem,
+  NewsItem,
+  PagedListState,
+  PointOfInterestItem,
+} from '../core/store/types';
+import type { PagedFailurePayload, PagedSuccessPayload } from './actionCreators';
+import type { ObjectListState } from './types';
+
+// Object list
+
+export const initialObjectList: ObjectListState = {
+  identifier: null,
+  isLoading: false,
+  page: 0,
+  data: [],
+  hasMore: false,
+};
+
+export function objectListReducer(
+  state: ObjectListState = initialObjectList,
+  incoming: UnknownAction,
+): ObjectListState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case OBJECT_LIST_SET_NODE:
+      return { ...initialObjectList, identifier: { nodeId: action.nodeId, blockId: action.blockId } };
+    case OBJECT_LIST_LOADING:
+      return state.isLoading === action.isLoading ? state : { ...state, isLoading: action.isLoading };
+    case OBJECT_LIST_LOADED: {
+      const { identifier } = state;
+      // An answer for another block, or a page that is neither the next one nor a restart, is late or
+      // repeated: the list it would fill has moved on, so it is dropped.
+      if (!identifier || identifier.nodeId !== action.nodeId || identifier.blockId !== action.blockId) {
+        return state;
+      }
+      if (action.page === state.page + 1) {
+        return {
+          identifier,
+          isLoading: false,
+          page: action.page,
+          data: [...state.data, ...action.data],
+          hasMore: action.hasMore,
+        };
+      }
+      if (action.page === 0) {
+        return { identifier, isLoading: false, page: 0, data: action.data, hasMore: action.hasMore };
+      }
+      return state;
+    }
+    case OBJECT_LIST_CLEAR:
+      return initialObjectList;
+    default:
+      return state;
+  }
+}
+
+// Paged lists, pages counted from 1
+
+const FIRST_PAGE = 1;
+
+export function initialPagedList<T>(): PagedListState<T> {
+  return { isLoading: false, page: FIRST_PAGE, data: [], hasMore: false, error: null, pendingRequestIds: [] };
+}
+
+interface PagedListTypes {
+  loading: string;
+  success: string;
+  failure: string;
+  clear: string;
+}
+
+function pagedListReducer<T>(types: PagedListTypes) {
+  const initialState = initialPagedList<T>();
+
+  return (state: PagedListState<T> = initialState, action: UnknownAction): PagedListState<T> => {
+    switch (action.type) {
+      case types.loading: {
+        const requestId = action.requestId as number;
+        return { ...state, isLoading: true, pendingRequestIds: [...state.pendingRequestIds, requestId] };
+      }
+      case types.success: {
+        const answer = action as UnknownAction & PagedSuccessPayload<T>;
+        // Only a request still pending counts; the list was cleared or restarted since any other one.
+        if (!state.pendingRequestIds.includes(answer.requestId)) return state;
+        const pendingRequestIds = state.pendingRequestIds.filter((id) => id !== answer.requestId);
+        const isLoading = pendingRequestIds.length > 0;
+        if (answer.page === FIRST_PAGE) {
+          return {
+            isLoading,
+            page: FIRST_PAGE,
+            data: answer.data,
+            hasMore: answer.hasMore,
+            error: null,
+            pendingRequestIds,
+          };
+        }
+        if (answer.page === state.page + 1) {
+          return {
+            isLoading,
+            page: answer.page,
+            data: [...state.data, ...answer.data],
+            hasMore: answer.hasMore,
+            error: null,
+            pendingRequestIds,
+          };
+        }
+        // A page out of sequence is dropped, but its request is over.
+        return { ...state, isLoading, pendingRequestIds };
+      }
+      case types.failure: {
+        const failure = action as UnknownAction & PagedFailurePayload;
+        if (!state.pendingRequestIds.includes(failure.requestId)) return state;
+        const pendingRequestIds = state.pendingRequestIds.filter((id) => id !== failure.requestId);
+        return { ...state, isLoading: pendingRequestIds.length > 0, error: failure.error, pendingRequestIds };
+      }
+      case types.clear:
+        return initialState;
+      default:
+        return state;
+    }
+  };
+}
+
+export const newsReducer = pagedListReducer<NewsItem>({
+  loading: NEWS_LOADING,
+  success: NEWS_SUCCESS,
+  failure: NEWS_FAILURE,
+  clear: NEWS_CLEAR,
+});
+
+export const eventsReducer = pagedListReducer<EventItem>({
+  loading: EVENTS_LOADING,
+  success: EVENTS_SUCCESS,
+  failure: EVENTS_FAILURE,
+  clear: EVENTS_CLEAR,
+});
+
+export const poisReducer = pagedListReducer<PointOfInterestItem>({
+  loading: POIS_LOADING,
+  success: POIS_SUCCESS,
+  failure: POIS_FAILURE,
+  clear: POIS_CLEAR,
+});
+
+export const contactFormsReducer = pagedListReducer<ContactFormListItem>({
+  loading: CONTACT_FORMS_LOADING,
+  success: CONTACT_FORMS_SUCCESS,
+  failure: CONTACT_FORMS_FAILURE,
+  clear: CONTACT_FORMS_CLEAR,
+});

@@ -1,0 +1,17 @@
+import type { NewsItem } from '../core/store/types';
+import { hideNewsBanner, resetNewsBanner, setNewsBannerData } from './actionCreators';
+import { initialNewsBanner, newsBannerReducer } from './reducers';
+
+const news = (id: number) => ({ id, title: `n${id}` }) as NewsItem;
+
+describe('newsBannerReducer', () => {
+  it('hides and keeps its item, shows again with new data, and resets to empty', () => {
+    const hidden = newsBannerReducer(
+      newsBannerReducer(initialNewsBanner, setNewsBannerData(news(1))),
+      hideNewsBanner(),
+    );
+    expect(hidden).toEqual({ isVisible: false, data: news(1) });
+    expect(newsBannerReducer(hidden, setNewsBannerData(news(2)))).toEqual({ isVisible: true, data: news(2) });
+    expect(newsBannerReducer(hidden, resetNewsBanner())).toEqual(initialNewsBanner);
+  });
+});

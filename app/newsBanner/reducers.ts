@@ -1,0 +1,24 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { NEWS_BANNER_HIDE, NEWS_BANNER_RESET, NEWS_BANNER_SET_DATA } from '../core/store/actionTypes';
+import type { AppAction } from '../core/store/appAction';
+import type { NewsBannerState } from './types';
+
+export const initialNewsBanner: NewsBannerState = { isVisible: false, data: null };
+
+export function newsBannerReducer(
+  state: NewsBannerState = initialNewsBanner,
+  incoming: UnknownAction,
+): NewsBannerState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case NEWS_BANNER_SET_DATA:
+      return { isVisible: true, data: action.data };
+    case NEWS_BANNER_HIDE:
+      return state.isVisible ? { ...state, isVisible: false } : state;
+    case NEWS_BANNER_RESET:
+      return initialNewsBanner;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,50 @@
+// The two stored content preferences: the consent to Google content and the shared-magazines wall.
+import {
+  retrieveGeoFencingShareMagazines,
+  retrieveGooglePrivacyConsent,
+  storeGeoFencingShareMagazines,
+  storeGooglePrivacyConsent,
+} from '../core/storage/storage';
+import type { AppThunk } from '../core/store/store';
+import {
+  resetShareMagazinesGeoFencing,
+  setPrivacyPolicyGoogle,
+  setShareMagazinesGeoFencingValue,
+} from './actionCreators';
+import type { GeoFencing } from './types';
+
+export { resetShareMagazinesGeoFencing, setPrivacyPolicyGoogle };
+
+export const GEO_FENCING_ON: GeoFencing = 'on';
+export const GEO_FENCING_OFF: GeoFencing = 'off';
+
+/** A stored text other than "on" or "off" means the wall is off. */
+function toGeoFencing(text: string): GeoFencing {
+  return text === GEO_FENCING_ON ? GEO_FENCING_ON : GEO_FENCING_OFF;
+}
+
+/** Never fails: an unreadable consent counts as not given. */
+export const loadPrivacyPolicyForGoogle = (): AppThunk => async (dispatch) => {
+  dispatch(setPrivacyPolicyGoogle(await retrieveGooglePrivacyConsent()));
+};
+
+/** Fails with the storage failure, and then the consent stays not given. */
+export const acceptPrivacyPolicyForGoogle = (): AppThunk => async (dispatch) => {
+  await storeGooglePrivacyConsent(true);
+  dispatch(setPrivacyPolicyGoogle(true));
+};
+
+/** Never fails; with nothing stored the slice keeps its value. */
+export const loadShareMagazinesGeoFencing = (): AppThunk => async (dispatch) => {
+  const stored = await retrieveGeoFencingShareMagazines();
+  if (stored === null) return;
+  dispatch(setShareMagazinesGeoFencingValue(toGeoFencing(stored)));
+};
+
+/** Fails with the storage failure, and then the slice keeps its value. */
+export const setShareMagazinesGeoFencing =
+  (geoFencing: GeoFencing): AppThunk =>
+  async (dispatch) => {
+    await storeGeoFencingShareMagazines(geoFencing);
+    dispatch(setShareMagazinesGeoFencingValue(geoFencing));
+  };

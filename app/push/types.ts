@@ -1,0 +1,6 @@
+/** The answer of an object's push registration. */
+export interface PushRegistration {
+  objectId: number;
+  subscribed: boolean;
+  user: unknown;
+}

@@ -1,0 +1,16 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { HIDE_RATE_MODAL, SHOW_RATE_MODAL } from '../core/store/actionTypes';
+import type { AppAction } from '../core/store/appAction';
+
+export function rateModalReducer(state = false, incoming: UnknownAction): boolean {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case SHOW_RATE_MODAL:
+      return true;
+    case HIDE_RATE_MODAL:
+      return false;
+    default:
+      return state;
+  }
+}

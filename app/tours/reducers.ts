@@ -1,0 +1,190 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  CURRENT_TOUR_NODE_CLEAR,
+  CURRENT_TOUR_NODE_FAILED,
+  CURRENT_TOUR_NODE_LOADED,
+  CURRENT_TOUR_NODE_LOADING,
+  TOUR_CATEGORIES_CLEAR,
+  TOUR_CATEGORIES_FAILED,
+  TOUR_CATEGORIES_LOADED,
+  TOUR_CATEGORIES_LOADING,
+  TOUR_DETAILS_CLEAR,
+  TOUR_DETAILS_FAILED,
+  TOUR_DETAILS_LOADED,
+  TOUR_DETAILS_LOADING,
+  TOURS_CLEAR,
+  TOURS_FAILED,
+  TOURS_FILTERS_APPLY,
+  TOURS_LOADED,
+  TOURS_LOADING,
+  TOURS_SORT_APPLY,
+} from '../core/store/actionTypes';
+import type { AppAction } from '../core/store/appAction';
+import { isEqualByValue, queryPage } from '../core/store/queryEquality';
+import type { QueryParams } from '../core/store/types';
+import type {
+  CurrentTourNodeState,
+  TourCategoriesState,
+  TourDetailsState,
+  TourFilters,
+  ToursState,
+} from './types';
+
+export const initialTourFilters: TourFilters = {
+  category: null,
+  difficulty: { easy: true, medium: true, hard: true },
+  duration: { min: 0, max: 10 },
+  distance: { min: 0, max: 100 },
+  elevation: { min: 0, max: 1000 },
+};
+
+export const initialTours: ToursState = {
+  data: [],
+  hasMore: false,
+  isLoading: false,
+  error: null,
+  sortApplied: 'title',
+  queryParams: {},
+  filtersApplied: initialTourFilters,
+};
+
+/** Items of an accepted answer: a page above 1 continues the list, any other page starts it again. */
+function mergePage<T>(held: T[], answer: T[], queryParams: QueryParams): T[] {
+  const page = queryPage(queryParams);
+  return page !== null && page > 1 ? [...held, ...answer] : answer;
+}
+
+export function toursReducer(state: ToursState = initialTours, incoming: UnknownAction): ToursState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case TOURS_LOADING:
+      return { ...state, isLoading: true, error: null, queryParams: action.queryParams };
+    case TOURS_LOADED:
+      if (!isEqualByValue(action.queryParams, state.queryParams)) return state;
+      return {
+        ...state,
+        isLoading: false,
+        data: mergePage(state.data, action.data, action.queryParams),
+        hasMore: action.hasMore,
+      };
+    case TOURS_FAILED:
+      return { ...state, isLoading: false, error: action.error };
+    case TOURS_SORT_APPLY:
+      return { ...state, sortApplied: action.sort };
+    case TOURS_FILTERS_APPLY:
+      return { ...state, filtersApplied: action.filters };
+    case TOURS_CLEAR:
+      return initialTours;
+    default:
+      return state;
+  }
+}
+
+export const initialTourCategories: TourCategoriesState = {
+  data: [],
+  hasMore: false,
+  isLoading: false,
+  error: null,
+  queryParams: {},
+};
+
+export function tourCategoriesReducer(
+  state: TourCategoriesState = initialTourCategories,
+  incoming: UnknownAction,
+): TourCategoriesState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case TOUR_CATEGORIES_LOADING:
+      return { ...state, isLoading: true, error: null, queryParams: action.queryParams };
+    case TOUR_CATEGORIES_LOADED:
+      if (!isEqualByValue(action.queryParams, state.queryParams)) return state;
+      return {
+        ...state,
+        isLoading: false,
+        data: mergePage(state.data, action.data, action.queryParams),
+        hasMore: action.hasMore,
+      };
+    case TOUR_CATEGORIES_FAILED:
+      return { ...state, isLoading: false, error: action.error };
+    case TOUR_CATEGORIES_CLEAR:
+      return initialTourCategories;
+    default:
+      return state;
+  }
+}
+
+export const initialCurrentTourNode: CurrentTourNodeState = {
+  tourBlock: null,
+  isLoading: false,
+  error: null,
+  queryParamTourNodeId: null,
+  requestId: null,
+};
+
+// Only the latest request's answer or failure counts; a clear drops every request made before it.
+export function currentTourNodeReducer(
+  state: CurrentTourNodeState = initialCurrentTourNode,
+  incoming: UnknownAction,
+): CurrentTourNodeState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case CURRENT_TOUR_NODE_LOADING:
+      return {
+        ...state,
+        isLoading: true,
+        error: null,
+        queryParamTourNodeId: action.tourNodeId,
+        requestId: action.requestId,
+      };
+    case CURRENT_TOUR_NODE_LOADED:
+      if (action.requestId !== state.requestId || action.tourNodeId !== state.queryParamTourNodeId)
+        return state;
+      return { ...state, isLoading: false, tourBlock: action.tourBlock };
+    case CURRENT_TOUR_NODE_FAILED:
+      if (action.requestId !== state.requestId) return state;
+      return { ...state, isLoading: false, error: action.error };
+    case CURRENT_TOUR_NODE_CLEAR:
+      return initialCurrentTourNode;
+    default:
+      return state;
+  }
+}
+
+export const initialTourDetails: TourDetailsState = {
+  isLoading: false,
+  queryParamTourId: null,
+  data: null,
+  error: null,
+  requestId: null,
+};
+
+export function tourDetailsReducer(
+  state: TourDetailsState = initialTourDetails,
+  incoming: UnknownAction,
+): TourDetailsState {
+  const action = incoming as AppAction;
+  switch (action.type) {
+    case TOUR_DETAILS_CLEAR:
+      return initialTourDetails;
+    case TOUR_DETAILS_LOADING:
+      return {
+        ...state,
+        isLoading: true,
+        queryParamTourId: action.tourId,
+        error: null,
+        requestId: action.requestId,
+      };
+    case TOUR_DETAILS_LOADED:
+      if (action.requestId !== state.requestId) return state;
+      // The latest request has answered: loading ends either way, but a record of another tour is not shown.
+      return action.data.id === state.queryParamTourId
+        ? { ...state, isLoading: false, data: action.data }
+        : { ...state, isLoading: false };
+    case TOUR_DETAILS_FAILED:
+      if (action.requestId !== state.requestId) return state;
+      return { ...state, isLoading: false, error: action.error };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,21 @@
+import type { LanguageCode } from './languageCodes';
+import { de } from './tables/de';
+import { en, type TranslationTable } from './tables/en';
+import { es } from './tables/es';
+import { fr } from './tables/fr';
+import { it } from './tables/it';
+import { nl } from './tables/nl';
+import { pt } from './tables/pt';
+
+export type { TranslationKey, TranslationTable } from './tables/en';
+
+/** One table per interface language, in the shape the translation runtime loads. */
+export const resources: Record<LanguageCode, { translation: TranslationTable }> = {
+  de: { translation: de },
+  en: { translation: en },
+  es: { translation: es },
+  fr: { translation: fr },
+  it: { translation: it },
+  nl: { translation: nl },
+  pt: { translation: pt },
+};

@@ -1,0 +1,30 @@
+import { Base64 } from 'js-base64';
+import { HttpResponse } from 'msw';
+
+import { demoDeviceSecret } from '../fixtures/device';
+import { route } from './util';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const DEVICE_BEARER = 'Bearer device.';
+
+/** The GUID of a request that carries valid device credentials, else null. */
+export function authorizedDevice(request: Request): string | null {
+  const header = request.headers.get('Authorization') ?? '';
+  if (!header.startsWith(DEVICE_BEARER)) return null;
+  const decoded = Base64.decode(header.slice(DEVICE_BEARER.length));
+  const colon = decoded.indexOf(':');
+  if (colon < 0) return null;
+  const guid = decoded.slice(0, colon);
+  return UUID.test(guid) && decoded.slice(colon + 1) === demoDeviceSecret(guid) ? guid : null;
+}
+
+export const messagingHandlers = [
+  ...route('post', 'apiUrlMessaging', '/device/register', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { guid?: unknown } | null;
+    const guid = body?.guid;
+    if (typeof guid !== 'string' || !UUID.test(guid)) {
+      return HttpResponse.json({ message: 'guid must be a UUID' }, { status: 400 });
+    }
+    return HttpResponse.json({ secret: demoDeviceSecret(guid) });
+  }),
+];
