@@ -1,12 +1,14 @@
 // The demo services answer on the origins the app was built against, both environments at once.
 import type { ServiceOrigins } from '../app/core/config/buildSettings';
+import defaultServices from '../config/services.demo.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadServices } = require('../config/buildSettings.js');
 
 export type DemoServices = { live: ServiceOrigins; dev: ServiceOrigins };
 
-export const demoServices: DemoServices = loadServices();
+// Unit tests run the app on its default settings, whatever a build was pointed at.
+export const demoServices: DemoServices = process.env.JEST_WORKER_ID ? defaultServices : loadServices();
 
 export const environments: readonly ServiceOrigins[] = [demoServices.live, demoServices.dev];
 

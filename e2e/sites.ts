@@ -1,7 +1,10 @@
+// A second run beside a first one (with its own QV_SERVICES_FILE) picks other ports.
+const PORT_BASE = Number(process.env.E2E_PORT_BASE ?? 8090);
+
 /** The editions the browser tests run against, each exported to its own folder and port. */
 export const E2E_SITES = [
-  { edition: 'quorvia', dir: 'dist/web/quorvia', port: 8090 },
-  { edition: 'hotelseeblick', dir: 'dist/web/hotelseeblick', port: 8091 },
+  { edition: 'quorvia', dir: 'dist/web/quorvia', port: PORT_BASE },
+  { edition: 'hotelseeblick', dir: 'dist/web/hotelseeblick', port: PORT_BASE + 1 },
 ] as const;
 
 export type E2EEdition = (typeof E2E_SITES)[number]['edition'];
