@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
 
 import { startDemoServer } from '../demo/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
@@ -11,10 +11,39 @@ import { exportWeb } from './export-web';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const PORT = 8097;
 
-/** Screens measured from a cold load: a name and the test id that shows the screen is drawn. */
-const SCREENS: { name: string; path: string; testId: string }[] = [
+type StorageState = BrowserContextOptions['storageState'];
+
+/**
+ * Screens measured from a cold load: a name and the test id that shows the screen is drawn. A screen
+ * that needs stored state first gets it once from `prepare`; every run then starts from that storage
+ * with an empty cache.
+ */
+const SCREENS: {
+  name: string;
+  path: string;
+  testId: string;
+  prepare?: (browser: Browser, origin: string) => Promise<StorageState>;
+}[] = [
   { name: 'firstScreen', path: '/', testId: 'app-root' },
+  // The stored hotel's home with the blocks of its start page (the list exists only with blocks).
+  { name: 'objectHome', path: '/', testId: 'ScrollView', prepare: chooseHotel },
 ];
+
+/** Opens the app once and chooses the demo hotel through the search, which stores it. */
+async function chooseHotel(browser: Browser, origin: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('LandingSearchHotel').click({ timeout: 30_000 });
+    await page.getByTestId('SearchList').getByText('Hotel Seeblick', { exact: true }).waitFor();
+    await page.getByTestId('ChainItem.0').click();
+    await page.getByTestId('ScrollView').waitFor({ timeout: 30_000 });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
+}
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -34,8 +63,13 @@ function bundleSize(dir: string): { raw: number; gzip: number } {
   );
 }
 
-async function timeToTestId(browser: Browser, url: string, testId: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+async function timeToTestId(
+  browser: Browser,
+  url: string,
+  testId: string,
+  storageState?: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, storageState });
   const page = await context.newPage();
   // Record the moment the element first exists, not when a poll happens to see it. A string, since
   // the TypeScript loader wraps functions in helpers that the page does not have.
@@ -73,10 +107,12 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     const screens: Record<string, ReturnType<typeof summary>> = {};
+    const origin = `http://127.0.0.1:${PORT}`;
     for (const screen of SCREENS) {
+      const storageState = screen.prepare ? await screen.prepare(browser, origin) : undefined;
       const times: number[] = [];
       for (let i = 0; i < RUNS; i += 1) {
-        times.push(await timeToTestId(browser, `http://127.0.0.1:${PORT}${screen.path}`, screen.testId));
+        times.push(await timeToTestId(browser, `${origin}${screen.path}`, screen.testId, storageState));
       }
       screens[screen.name] = summary(times);
     }

@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { copyBarcodeWasm } from './copy-barcode-wasm';
+
 /** Where the web export of an edition goes. */
 export function webExportDir(edition: string): string {
   return `dist/web/${edition}`;
@@ -7,6 +9,7 @@ export function webExportDir(edition: string): string {
 
 export function exportWeb(edition: string): string {
   const dir = webExportDir(edition);
+  copyBarcodeWasm();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     stdio: 'inherit',
     env: { ...process.env, EDITION: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },

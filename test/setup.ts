@@ -5,6 +5,13 @@ import { server } from './server';
 configure({ asyncUtilTimeout: 5000 });
 
 // Platform fakes
+jest.mock('../app/navigation/deepLinkService', () =>
+  jest.requireActual('../app/navigation/deepLinkService.fake'),
+);
+jest.mock('../app/qrCode/camera/cameraDevice', () =>
+  jest.requireActual('../app/qrCode/camera/cameraDevice.fake'),
+);
+jest.mock('../app/qrCode/dialog', () => jest.requireActual('../app/qrCode/dialog.fake'));
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

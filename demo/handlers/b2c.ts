@@ -3,6 +3,14 @@ import { HttpResponse } from 'msw';
 import { appConfigOf, configurationFileOf, legalDataOf } from '../fixtures/appConfig';
 import { contactFormsOf } from '../fixtures/contactForms';
 import { eventsOf } from '../fixtures/events';
+import {
+  editionAppConfig,
+  editionChainMembers,
+  editionNode,
+  editionObject,
+  genericHotelAppConfig,
+  isEditionPlace,
+} from '../fixtures/editions';
 import { contentLanguages } from '../fixtures/languages';
 import { newsOf } from '../fixtures/news';
 import { OBJECT_LIST_BLOCK_ID, PROTECTED_NODE_IDS, rawNode } from '../fixtures/nodes';
@@ -13,11 +21,17 @@ import {
   objectListEntries,
   pickLanguage,
   rawObject,
-  searchObjects,
-  serviceProviders,
 } from '../fixtures/objects';
 import { pointsOfInterestOf } from '../fixtures/pointsOfInterest';
 import { resolveQrCode } from '../fixtures/qrCodes';
+import {
+  activitySearchEntries,
+  type DistanceQuery,
+  isSearchFixtureObject,
+  objectSearchEntries,
+  searchFixtureNode,
+  searchFixtureObject,
+} from '../fixtures/search';
 import { tourCategories, tourDetail, toursFor } from '../fixtures/tours';
 import { weatherData } from '../fixtures/weather';
 import { route } from './util';
@@ -46,6 +60,23 @@ function numberOf(value: string | null): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+function distanceQueryOf(request: Request): DistanceQuery {
+  const params = query(request);
+  return { lat: numberOf(params.get('lat')), lng: numberOf(params.get('lng')), sort: params.get('sort') };
+}
+
+function isKnownPlace(id: number): boolean {
+  return isKnownObject(id) || isSearchFixtureObject(id) || isEditionPlace(id);
+}
+
+/** Every hotel of the fixtures has an app configuration; a few have one of their own. */
+function appConfigFor(id: number, language: DemoLanguage): Record<string, unknown> | undefined {
+  const own = appConfigOf(id, language) ?? editionAppConfig(id);
+  if (own) return own;
+  const object = rawObject(id, language) ?? searchFixtureObject(id, language);
+  return object?.objectTypeId === 2 ? genericHotelAppConfig(id, String(object.name)) : undefined;
+}
+
 /** One page of a list, pages counted from `firstPage`; `meta.hasMore` tells whether another follows. */
 function paged(items: readonly unknown[], request: Request, defaultPerPage: number, firstPage = 1) {
   const params = query(request);
@@ -71,27 +102,52 @@ export const b2cHandlers = [
     const params = query(request);
     const travelGuideId = numberOf(params.get('travelGuideId'));
     if (travelGuideId === null) return badRequest('travelGuideId is required');
-    return paged(serviceProviders(travelGuideId, params.get('query'), languageOf(request)), request, 30);
+    const entries = activitySearchEntries(
+      travelGuideId,
+      params.get('query'),
+      distanceQueryOf(request),
+      languageOf(request),
+    );
+    return paged(entries, request, 30);
   }),
   ...route('get', 'apiUrlB2C', '/objects', ({ request }) => {
     const objectTypeId = numberOf(query(request).get('objectTypeIds'));
     if (objectTypeId === null) return badRequest('objectTypeIds is required');
-    return paged(searchObjects(objectTypeId, query(request).get('name'), languageOf(request)), request, 30);
+    const entries = objectSearchEntries(
+      objectTypeId,
+      query(request).get('name'),
+      distanceQueryOf(request),
+      languageOf(request),
+    );
+    return paged(entries, request, 30);
   }),
   ...route<Params>('get', 'apiUrlB2C', '/objects/:id', ({ request, params }) => {
     const id = idOf(params.id);
-    const object = id === null ? undefined : rawObject(id, languageOf(request));
+    const object =
+      id === null
+        ? undefined
+        : (rawObject(id, languageOf(request)) ??
+          searchFixtureObject(id, languageOf(request)) ??
+          editionObject(id, languageOf(request)));
     return object ? HttpResponse.json({ data: object }) : notFound();
   }),
   ...route<Params>('get', 'apiUrlB2C', '/whitelabel/chain/:id', ({ request, params }) => {
     const id = idOf(params.id);
-    const members = id === null ? undefined : chainMembers(id, languageOf(request));
+    const members =
+      id === null
+        ? undefined
+        : (chainMembers(id, languageOf(request)) ?? editionChainMembers(id, languageOf(request)));
     return members ? HttpResponse.json({ data: members }) : notFound();
   }),
 
   ...route<Params>('get', 'apiUrlB2C', '/nodes/:id', ({ request, params }) => {
     const id = idOf(params.id);
-    const node = id === null ? undefined : rawNode(id, languageOf(request));
+    const node =
+      id === null
+        ? undefined
+        : (rawNode(id, languageOf(request)) ??
+          searchFixtureNode(id, languageOf(request)) ??
+          editionNode(id, languageOf(request)));
     if (!node || id === null) return notFound();
     if (PROTECTED_NODE_IDS.includes(id) && !request.headers.get('quorvia-authorization')) {
       return HttpResponse.json({ message: 'Please sign in to see this page.' }, { status: 401 });
@@ -107,7 +163,7 @@ export const b2cHandlers = [
   }),
   ...route<Params>('get', 'apiUrlB2C', '/app-config/object/:id', ({ request, params }) => {
     const id = idOf(params.id);
-    const config = id === null ? undefined : appConfigOf(id, languageOf(request));
+    const config = id === null ? undefined : appConfigFor(id, languageOf(request));
     return config ? HttpResponse.json(config) : notFound();
   }),
   ...route<Params>('get', 'apiUrlB2C', '/app-config/:id', ({ params }) => {
@@ -117,17 +173,17 @@ export const b2cHandlers = [
 
   ...route<Params>('post', 'apiUrlB2C', '/checkin/:id', ({ params }) => {
     const id = idOf(params.id);
-    if (id === null || !isKnownObject(id)) return notFound();
+    if (id === null || !isKnownPlace(id)) return notFound();
     return HttpResponse.json({ data: { objectId: id, subscribed: 1, user: null } });
   }),
   ...route<Params>('post', 'apiUrlB2C', '/checkout/:id', ({ params }) => {
     const id = idOf(params.id);
-    if (id === null || !isKnownObject(id)) return notFound();
+    if (id === null || !isKnownPlace(id)) return notFound();
     return HttpResponse.json({ data: { objectId: id, unsubscribed: 1 } });
   }),
   ...route<Params>('post', 'apiUrlB2C', '/push/:id', async ({ request, params }) => {
     const id = idOf(params.id);
-    if (id === null || !isKnownObject(id)) return notFound();
+    if (id === null || !isKnownPlace(id)) return notFound();
     const body = (await request.json().catch(() => null)) as { token?: unknown; bundleId?: unknown } | null;
     if (typeof body?.token !== 'string' || body.token === '' || typeof body.bundleId !== 'string') {
       return badRequest('token and bundleId are required');

@@ -1,7 +1,7 @@
 import { Base64 } from 'js-base64';
 import { HttpResponse } from 'msw';
 
-import { demoDeviceSecret } from '../fixtures/device';
+import { DEMO_UNREAD_COUNT, demoDeviceSecret } from '../fixtures/device';
 import { route } from './util';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
@@ -26,5 +26,10 @@ export const messagingHandlers = [
       return HttpResponse.json({ message: 'guid must be a UUID' }, { status: 400 });
     }
     return HttpResponse.json({ secret: demoDeviceSecret(guid) });
+  }),
+  ...route('get', 'apiUrlMessaging', '/guests/unread-count', ({ request }) => {
+    if (authorizedDevice(request) === null)
+      return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+    return HttpResponse.json(DEMO_UNREAD_COUNT);
   }),
 ];

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the sign-in until its feature is built. */
+export function LoginScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default LoginScreen;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the password update until its feature is built. */
+export function PasswordUpdateScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default PasswordUpdateScreen;

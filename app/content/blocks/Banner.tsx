@@ -1,0 +1,160 @@
+import { useCallback } from 'react';
+import { Image, Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { trackMatomoEventEntryThroughLinkNode } from '../../core/analytics/events';
+import { apiClient } from '../../core/api/apiClient';
+import { ImagePlace } from '../../core/utils/imageSizes';
+import { getMeasurements, getMeasurementsNumeric, getWidth } from '../../theme/measurements';
+import { handleNavigation, type LinkNavigation } from '../linkNode';
+import type { BannerBlockRecord, BannerSlideRecord, NavNodeHyperNode, NavNodeHyperWeb } from '../records';
+import { BannerCarousel } from './BannerCarousel';
+
+const m = getMeasurements();
+
+export const BANNER_AUTOPLAY_INTERVAL = 3000;
+export const BANNER_ANIMATION_DURATION = 1000;
+export const BANNER_DRAG_THRESHOLD = 10;
+
+/** Four times as wide as high, across the window less the normal spacing on both sides. */
+export function computeBannerSize(
+  windowWidth: number,
+  spacingNormal: number,
+): { width: number; height: number } {
+  const width = windowWidth - 2 * spacingNormal;
+  return { width, height: width / 4 };
+}
+
+const size = computeBannerSize(getWidth(), getMeasurementsNumeric().spacingNormal);
+export const BANNER_WIDTH = size.width;
+export const BANNER_HEIGHT = size.height;
+
+const Container = styled.View`
+  margin: 0 ${m.spacingNormal} ${m.spacingNormal};
+`;
+
+export interface BannerItemProps {
+  /** The full image address. */
+  linkImageFileName: string;
+  onPress?: () => void;
+  testID?: string;
+}
+
+export function BannerItem({ linkImageFileName, onPress, testID }: BannerItemProps) {
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'link' : 'image'}
+      style={{ flex: 1 }}
+    >
+      <Image
+        source={{ uri: linkImageFileName }}
+        resizeMode="stretch"
+        style={{ width: '100%', height: '100%' }}
+      />
+    </Pressable>
+  );
+}
+
+export interface BannerProps {
+  block: BannerBlockRecord;
+  /** The selected hotel, reported as checked-in hotel. */
+  generalObject: { id: number } | null | undefined;
+  isPresentation: boolean;
+  navigation: LinkNavigation;
+  /** The object whose page holds the banner. */
+  objectId: number;
+}
+
+function nodeLinkOf(slide: Extract<BannerSlideRecord, { linkType: '1' }>, index: number): NavNodeHyperNode {
+  return {
+    type: 'HYPER',
+    linkType: '1',
+    id: slide.linkNode.id,
+    nodeTypeId: slide.linkNode.nodeTypeId,
+    title: slide.linkNode.title ?? '',
+    filePath: slide.linkImageFileName,
+    author: slide.author,
+    linkObjectId: slide.linkObject.objectId,
+    linkObjectTypeId: slide.linkObject.objectTypeId,
+    linkObjectName: slide.linkObject.objectName,
+    linkId: index,
+  };
+}
+
+function webLinkOf(slide: Extract<BannerSlideRecord, { linkType: '2' }>, index: number): NavNodeHyperWeb {
+  return {
+    type: 'HYPER',
+    linkType: '2',
+    blockId: -1,
+    linkId: index,
+    linkUrl: slide.linkUrl,
+    linkTitle: '',
+    sortOrder: '0',
+    imageFilename: slide.linkImageFileName,
+  };
+}
+
+export function Banner({ block, generalObject, isPresentation, navigation, objectId }: BannerProps) {
+  const checkedInHotel = generalObject?.id ?? null;
+
+  const pressOf = useCallback(
+    (slide: BannerSlideRecord, index: number): (() => void) | undefined => {
+      switch (slide.linkType) {
+        case '1':
+          return () => {
+            trackMatomoEventEntryThroughLinkNode(
+              'BANNER_ITEM',
+              objectId,
+              slide.linkObject.objectId,
+              slide.linkObject.objectName,
+              slide.linkObject.objectTypeId,
+              checkedInHotel,
+            );
+            handleNavigation(navigation, objectId, nodeLinkOf(slide, index));
+          };
+        case '2':
+          return () => handleNavigation(navigation, objectId, webLinkOf(slide, index));
+        default:
+          return undefined;
+      }
+    },
+    [navigation, objectId, checkedInHotel],
+  );
+
+  const renderSlide = useCallback(
+    (slide: BannerSlideRecord, index: number, isCopy: boolean) => (
+      <BannerItem
+        testID={isCopy ? undefined : `bannerItem.${index + 1}`}
+        linkImageFileName={apiClient.getImageUrl(
+          slide.linkImageFileName,
+          isPresentation,
+          ImagePlace.BLOCK_BANNER,
+        )}
+        onPress={pressOf(slide, index)}
+      />
+    ),
+    [isPresentation, pressOf],
+  );
+
+  return (
+    <Container>
+      <BannerCarousel
+        key={block.slides.map((slide) => String(slide.linkImageId)).join(' ')}
+        testID="banner"
+        items={block.slides}
+        width={BANNER_WIDTH}
+        height={BANNER_HEIGHT}
+        autoplayInterval={BANNER_AUTOPLAY_INTERVAL}
+        animationDuration={BANNER_ANIMATION_DURATION}
+        dragThreshold={BANNER_DRAG_THRESHOLD}
+        renderItem={renderSlide}
+        keyOf={(slide, index) => `${String(slide.linkImageId)}-${index}`}
+      />
+    </Container>
+  );
+}
+
+export default Banner;

@@ -1,0 +1,117 @@
+import { Pressable } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { ListItemLayoutBasic } from '../../components/ListItemLayoutBasic';
+import type { IconName } from '../../components/Icon';
+import { trackMatomoEventOutlinkMap, trackMatomoEventOutlinkPhone } from '../../core/analytics/events';
+import { apiClient } from '../../core/api/apiClient';
+import { openMaps } from '../../core/device/maps';
+import { openWithExternalApp } from '../../core/device/openExternal';
+import { resolvePdfUrl } from '../../core/utils/urls';
+import type { WebNodeRouteParams } from '../../navigation/types';
+import { BlockTypeId } from '../contentTypes';
+import type { LinkNavigation } from '../linkNode';
+import type { BlockRecord, NavigateToBlockRecord, PdfBlockRecord, PhoneBlockRecord } from '../records';
+
+export interface BlockListItemProps {
+  block: BlockRecord;
+  /** The object whose page shows the block. */
+  objectId: number;
+  navigation: LinkNavigation;
+}
+
+const TRACKING_FROM = 'ZOR';
+
+function nonEmpty(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** The dialler URL of a number; blanks, which number displays are written with, make no valid URL. */
+export function phoneUrlOf(number: unknown): string | null {
+  if (typeof number !== 'string') return null;
+  const digits = number.replace(/\s+/g, '');
+  return digits === '' ? null : `tel:${digits}`;
+}
+
+interface Row {
+  icon: IconName;
+  headline: string;
+  /** Absent when the block gives nothing to open. */
+  onPress?: () => void;
+}
+
+function phoneRow(block: PhoneBlockRecord, fallback: string): Row {
+  const url = phoneUrlOf(block.description);
+  return {
+    icon: 'phone',
+    headline: nonEmpty(block.title) ?? nonEmpty(block.description) ?? fallback,
+    onPress: url
+      ? () => {
+          trackMatomoEventOutlinkPhone(TRACKING_FROM);
+          void openWithExternalApp(url);
+        }
+      : undefined,
+  };
+}
+
+function pdfRow(block: PdfBlockRecord, objectId: number, navigation: LinkNavigation): Row {
+  // A relative link stays on the document host; an absolute one must be https.
+  const link = typeof block.link === 'string' ? resolvePdfUrl(block.link, apiClient.getPdfBaseUrl()) : null;
+  return {
+    icon: 'pdf',
+    headline: nonEmpty(block.title) ?? 'PDF',
+    onPress: link
+      ? () => {
+          const params: WebNodeRouteParams = { objectId, title: block.title ?? '', link };
+          navigation.navigate('WebNode', params);
+        }
+      : undefined,
+  };
+}
+
+function navigateToRow(block: NavigateToBlockRecord, objectId: number, fallback: string): Row {
+  const { lat, lng } = block;
+  const hasPosition = Number.isFinite(lat) && Number.isFinite(lng);
+  return {
+    icon: 'journey',
+    headline: nonEmpty(block.title) ?? fallback,
+    onPress: hasPosition
+      ? () => {
+          trackMatomoEventOutlinkMap(TRACKING_FROM);
+          void openMaps(lat, lng, objectId, nonEmpty(block.headline) ?? '');
+        }
+      : undefined,
+  };
+}
+
+/** A phone number to dial, a PDF to read or a position to go to, as one row. */
+export function BlockListItem({ block, objectId, navigation }: BlockListItemProps) {
+  const { t } = useTranslation();
+  let row: Row;
+  switch (block.blockTypeId) {
+    case BlockTypeId.TYPE_PHONE:
+      row = phoneRow(block as PhoneBlockRecord, t('block_phone'));
+      break;
+    case BlockTypeId.TYPE_PDF:
+      row = pdfRow(block as PdfBlockRecord, objectId, navigation);
+      break;
+    case BlockTypeId.TYPE_NAVIGATE_TO:
+      row = navigateToRow(block as NavigateToBlockRecord, objectId, t('block_journey'));
+      break;
+    default:
+      return null;
+  }
+  return (
+    <Pressable
+      testID={`blockListItem.${block.id}`}
+      onPress={row.onPress}
+      disabled={!row.onPress}
+      accessibilityRole={row.onPress ? 'button' : undefined}
+      accessibilityState={{ disabled: !row.onPress }}
+    >
+      <ListItemLayoutBasic iconName={row.icon} headlineText={row.headline} />
+    </Pressable>
+  );
+}
+
+export default BlockListItem;

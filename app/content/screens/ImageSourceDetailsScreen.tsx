@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the image credits until its feature is built. */
+export function ImageSourceDetailsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default ImageSourceDetailsScreen;

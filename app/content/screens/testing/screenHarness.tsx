@@ -1,0 +1,100 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { makeStore, type RootState } from '../../../core/store/store';
+import { getRouteId, returnToExistingRoute } from '../../../navigation/routeKeys';
+import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
+import { AppThemeProvider } from '../../../theme/AppThemeProvider';
+import { NodeWrapperScreen } from '../NodeWrapperScreen';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Shows where navigation went: its route name and record. */
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={`probe-${route.name}`}>
+      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+/** Stands in for the sign-in screens: a press is a successful sign-in. */
+function LoginProbe({ route }: { route: { params?: { params?: { onSuccess?: () => void } } } }) {
+  return (
+    <Pressable testID="probe-Authentication" onPress={() => route.params?.params?.onSuccess?.()}>
+      <Text>sign in</Text>
+    </Pressable>
+  );
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export interface ScreenStart {
+  name: 'GeneralObjectHome' | 'TravelGuideHome' | 'ServiceProviderHome' | 'SubNode' | 'Probe';
+  params?: object;
+}
+
+/** One stack holding the homes, the node screen and probes for where they lead. */
+export function renderScreens(start: ScreenStart, preloadedState?: Partial<RootState>) {
+  // The sign-in record carries its callback on purpose: the navigation state is never saved.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('Non-serializable values')) warn(message, ...rest);
+  });
+  const store = makeStore(preloadedState);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <AppThemeProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
+              <Stack.Screen name="Probe" component={Probe} />
+              {(['GeneralObjectHome', 'TravelGuideHome', 'ServiceProviderHome'] as const).map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={ObjectScreen}
+                  initialParams={start.name === name ? start.params : undefined}
+                />
+              ))}
+              <Stack.Screen
+                name="SubNode"
+                component={NodeWrapperScreen as ComponentType<object>}
+                getId={getRouteId('SubNode')}
+                initialParams={start.name === 'SubNode' ? start.params : undefined}
+              />
+              <Stack.Screen name="WebNode" component={Probe} />
+              <Stack.Screen name="ShareMagazines" component={Probe} />
+              <Stack.Screen name="Main" component={Probe} />
+              <Stack.Screen name="Authentication" component={LoginProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation, ...view };
+}
+
+/** The record a probe screen received. */
+export function probeParams(name: string): unknown {
+  return JSON.parse(String(screen.getByTestId(`probe-${name}-params`).props.children));
+}
+
+/** Completes the sign-in that the prompt opened. */
+export async function signInThroughProbe(): Promise<void> {
+  fireEvent.press(await screen.findByTestId('probe-Authentication'));
+}

@@ -1,0 +1,165 @@
+// The configuration file that the content service keeps for a managed presentation device. It decides
+// what the device opens, which settings it offers and whether it locks itself, so it is checked before
+// anything of it is stored.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { requestConfigurationFile } from '../core/api/requests/appConfig';
+import { RESET_TIMER_MINUTES_MIN } from '../core/api/requests/constants';
+import { handleError } from '../core/errors/handleError';
+import { isObjectTypeId, type ObjectTypeId } from '../core/geo/objectTypes';
+import { STORAGE_KEYS } from '../core/storage/storage';
+import type { HiddenMenuConfig, HiddenMenuSettings } from '../hiddenMenu/types';
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+const DIGITS = /^\d{1,15}$/;
+
+/** Only a well-formed UUID names a configuration file. */
+export function isInstallationUuid(value: unknown): value is string {
+  return typeof value === 'string' && UUID.test(value);
+}
+
+export class InvalidConfigurationFileError extends Error {
+  constructor(reason: string) {
+    super(`Configuration file rejected: ${reason}`);
+    this.name = 'InvalidConfigurationFileError';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAbsent(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** A positive integer sent as a number or as decimal digits; anything else is refused. */
+function parseWholeNumber(value: unknown, field: string): number {
+  let parsed = Number.NaN;
+  if (typeof value === 'number') parsed = value;
+  else if (typeof value === 'string' && DIGITS.test(value.trim())) parsed = parseInt(value, 10);
+  if (!Number.isSafeInteger(parsed) || parsed < 0) {
+    throw new InvalidConfigurationFileError(`${field} is not a whole number`);
+  }
+  return parsed;
+}
+
+function parseObjectId(value: unknown): number | null {
+  if (isAbsent(value)) return null;
+  const id = parseWholeNumber(value, 'objectId');
+  if (id === 0) throw new InvalidConfigurationFileError('objectId is 0');
+  return id;
+}
+
+function parseObjectType(value: unknown, field: string): ObjectTypeId | null {
+  if (isAbsent(value)) return null;
+  const type = parseWholeNumber(value, field);
+  if (!isObjectTypeId(type)) throw new InvalidConfigurationFileError(`${field} is no known object type`);
+  return type;
+}
+
+/** No timer (absent, 0, false or empty) or at least the smallest reset period. */
+function parseTimer(value: unknown): number | null {
+  if (isAbsent(value) || value === 0 || value === false) return null;
+  const minutes = parseWholeNumber(value, 'timer');
+  if (minutes < RESET_TIMER_MINUTES_MIN) {
+    throw new InvalidConfigurationFileError(`timer is below ${RESET_TIMER_MINUTES_MIN} minutes`);
+  }
+  return minutes;
+}
+
+function parseFlag(value: unknown, field: string): boolean | null {
+  if (value === undefined || value === null) return null;
+  if (value === true || value === 1) return true;
+  if (value === false || value === 0) return false;
+  throw new InvalidConfigurationFileError(`${field} is not a flag`);
+}
+
+export interface CheckedConfigurationFile {
+  hiddenMenu: HiddenMenuConfig;
+  /** Absent: the device's kiosk lock is left as it is. */
+  kioskModeStatus: boolean | null;
+  configUuid: string | null;
+}
+
+/**
+ * The presentation configuration of a configuration file's body, with ids, object types and timer as
+ * integers; further settings are kept as sent. Throws `InvalidConfigurationFileError` for a file that
+ * must not be used.
+ */
+export function checkConfigurationFile(body: unknown): CheckedConfigurationFile {
+  const outer = isRecord(body) ? body.configuration : undefined;
+  const inner = isRecord(outer) ? outer.configuration : undefined;
+  const sent = isRecord(inner) ? inner.settings : undefined;
+  if (!isRecord(outer) || !isRecord(sent)) throw new InvalidConfigurationFileError('no settings');
+
+  const objectId = parseObjectId(sent.objectId);
+  const objectTypeId = parseObjectType(sent.objectTypeId, 'objectTypeId');
+  if (objectId !== null && objectTypeId === null) {
+    throw new InvalidConfigurationFileError('objectTypeId is missing');
+  }
+  const presentationType = parseObjectType(sent.presentationType, 'presentationType');
+  if (!isAbsent(sent.name) && typeof sent.name !== 'string') {
+    throw new InvalidConfigurationFileError('name is not a text');
+  }
+  const uuid = outer.uuid;
+  if (!isAbsent(uuid) && typeof uuid !== 'string')
+    throw new InvalidConfigurationFileError('uuid is not a text');
+
+  const settings: HiddenMenuSettings = {
+    ...(sent as HiddenMenuSettings),
+    objectId,
+    objectTypeId,
+    presentationType,
+    timer: parseTimer(sent.timer),
+    presentation: parseFlag(sent.isPresentation, 'isPresentation') ?? false,
+  };
+  return {
+    hiddenMenu: { settings },
+    kioskModeStatus: parseFlag(sent.kioskModus, 'kioskModus'),
+    configUuid: typeof uuid === 'string' && uuid !== '' ? uuid : null,
+  };
+}
+
+async function storeCheckedFile(file: CheckedConfigurationFile): Promise<void> {
+  const pairs: [string, string][] = [[STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, JSON.stringify(file.hiddenMenu)]];
+  if (file.kioskModeStatus !== null) {
+    pairs.push([STORAGE_KEYS.KIOSK_MODE_STATUS, JSON.stringify(file.kioskModeStatus)]);
+  }
+  if (file.configUuid !== null) {
+    pairs.push([STORAGE_KEYS.PREFERENCE_CONFIG_UUID, JSON.stringify(file.configUuid)]);
+  }
+  // One write, so a device never holds half of a configuration.
+  await AsyncStorage.multiSet(pairs);
+}
+
+/**
+ * Downloads the device's configuration file and stores it. Never rejects: a failed download shows the
+ * connection notice; a file that fails the check is reported and ignored. Either way the configuration
+ * stored before stays in force.
+ */
+export async function loadConfigurationFile(installationUuid: string): Promise<void> {
+  if (!isInstallationUuid(installationUuid)) {
+    handleError({ error: new Error('The installation UUID is malformed'), notificationUser: false });
+    return;
+  }
+  let body: unknown;
+  try {
+    body = (await requestConfigurationFile<unknown>(installationUuid)).data;
+  } catch (error) {
+    handleError({ error });
+    return;
+  }
+  let file: CheckedConfigurationFile;
+  try {
+    file = checkConfigurationFile(body);
+  } catch (error) {
+    handleError({ error, notificationUser: false });
+    return;
+  }
+  try {
+    await storeCheckedFile(file);
+  } catch (error) {
+    handleError({ error });
+  }
+}

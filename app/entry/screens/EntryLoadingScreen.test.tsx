@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { STORAGE_KEYS } from '../../core/storage/storage';
+import { navigationRef } from '../../navigation/navigationRef';
+import { hotel } from '../../navigation/testing/fixtures';
+import { renderNavigator, settle as settleNavigation } from '../../navigation/testing/renderNavigator';
+import { setUpApi, storeValues } from '../testing/requestLog';
+
+beforeAll(setUpApi);
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => settleNavigation(150));
+
+describe('EntryLoadingScreen', () => {
+  it('shows the entry animation, then replaces itself with the landing screen', async () => {
+    renderNavigator();
+    expect(screen.getByTestId('EntryAnimation')).toBeTruthy();
+    await screen.findByTestId('Landing');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    expect(screen.queryByTestId('EntryLoading')).toBeNull();
+  });
+
+  it('opens the stored hotel’s home with its name', async () => {
+    await storeValues({ [STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL]: hotel });
+    const { store } = renderNavigator();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralObjectHome'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(
+      expect.objectContaining({ objectId: hotel.id, title: hotel.name, objectType: 2 }),
+    );
+    expect(store.getState().generalObject?.id).toBe(hotel.id);
+    await settleNavigation(150);
+  });
+});

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the highlights dashboard until its feature is built. */
+export function HighlightsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default HighlightsScreen;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the events list until its feature is built. */
+export function EventsListScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default EventsListScreen;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the news list until its feature is built. */
+export function NewsListScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default NewsListScreen;

@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the points-of-interest list until its feature is built. */
+export function PointsOfInterestListScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default PointsOfInterestListScreen;

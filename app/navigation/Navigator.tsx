@@ -1,0 +1,105 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ModalScreenConciergeSubmission } from '../contactForm/screens/ModalScreenConciergeSubmission';
+import { loadAnalytics } from '../core/analytics';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/store';
+import { ModalReservation } from '../reservation/screens/ModalReservation';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { InteractivityDetector } from './inactivity/InteractivityDetector';
+import { webLinking } from './linking';
+import { MainStackComponent } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { returnToExistingRoute } from './routeKeys';
+import { extractTitle } from './routeTitles';
+import { getCommonStackNavigatorScreenOptions, getNavigationContainerTheme } from './screenOptions';
+import { createScreenViewReporter } from './screenViewReporter';
+import type { ObjectLookup } from './screenViews';
+import type { RootStackParamList } from './types';
+
+const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const linking = Platform.OS === 'web' ? webLinking : undefined;
+
+const ignoreUnhandledAction = () => undefined;
+
+/**
+ * The root of navigation: the inactivity return around the navigation container, the root stack with
+ * "Main" and the two modal routes, and a screen view for every change of the shown route.
+ */
+export function Navigator() {
+  const dispatch = useAppDispatch();
+  const theme = useAppTheme();
+  const store = useStore<RootState>();
+  const generalObject = useAppSelector((state) => state.generalObject);
+  const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
+  const resetTimer = useAppSelector((state) => state.resetTimer);
+
+  const screenViews = useMemo(
+    () =>
+      createScreenViewReporter({
+        getCurrentRoute: () => navigationRef.getCurrentRoute(),
+        getLookup: (): ObjectLookup => {
+          const state = store.getState();
+          return {
+            generalObject: state.generalObject,
+            travelGuideObject: state.travelGuideObject,
+            qvObjects: state.qvObjects,
+          };
+        },
+      }),
+    [store],
+  );
+
+  useEffect(() => {
+    void dispatch(loadAnalytics());
+  }, [dispatch]);
+
+  const screenOptions = getCommonStackNavigatorScreenOptions(theme);
+
+  return (
+    <InteractivityDetector
+      resetTimer={resetTimer}
+      generalObject={generalObject}
+      travelGuideObject={travelGuideObject}
+    >
+      <NavigationContainer
+        ref={navigationRef}
+        theme={getNavigationContainerTheme(theme)}
+        linking={linking}
+        // A navigation by name reaches a mounted navigator below the sender too (the tab stacks).
+        navigationInChildEnabled
+        // A name that no navigator holds changes nothing.
+        onUnhandledAction={ignoreUnhandledAction}
+        onReady={() => void screenViews.onReady()}
+        onStateChange={() => void screenViews.onStateChange()}
+      >
+        <RootStack.Navigator screenOptions={screenOptions} UNSTABLE_router={returnToExistingRoute}>
+          <RootStack.Screen
+            name="Main"
+            component={MainStackComponent}
+            options={{ headerShown: false, animation: 'fade' }}
+          />
+          <RootStack.Group screenOptions={{ presentation: 'modal' }}>
+            <RootStack.Screen
+              name="ModalConciergeSubmission"
+              component={ModalScreenConciergeSubmission}
+              options={({ route }) => ({ title: extractTitle(route) })}
+            />
+            <RootStack.Screen
+              name="ModalReservation"
+              component={ModalReservation}
+              options={({ route }) => ({ title: extractTitle(route), presentation: 'card' })}
+            />
+          </RootStack.Group>
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </InteractivityDetector>
+  );
+}
+
+export default Navigator;

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { isIOS } from '../../core/platform/platformFlags';
+import { useAppTheme } from '../../theme/AppThemeProvider';
+import { colors } from '../../theme/palette';
+
+export interface BurgerButtonProps {
+  navigation: { navigate(name: 'Main', params: object): void };
+}
+
+/** The only way to the settings: opens them over whatever the tabs show. */
+export function BurgerButton({ navigation }: BurgerButtonProps) {
+  const theme = useAppTheme();
+  return (
+    <Button
+      icon="burger"
+      buttonIconStyle={[styles.icon, { color: theme.burgerMenu }]}
+      style={[styles.button, isIOS && styles.flushRight]}
+      testId="BurgerMenu"
+      accessibilityLabel="Menu"
+      onPress={() => navigation.navigate('Main', { screen: 'Settings', params: { screen: 'SettingsHome' } })}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20 },
+  button: { backgroundColor: colors.transparent, padding: 10 },
+  flushRight: { paddingRight: 0 },
+});

@@ -1,0 +1,34 @@
+import type { DeepLinkListener, DeepLinkOpen, DeepLinkParams, Unsubscribe } from './deepLinkServiceTypes';
+
+export type { DeepLinkListener, DeepLinkOpen, DeepLinkParams, Unsubscribe } from './deepLinkServiceTypes';
+
+const LINK_KEYS = ['objectId', 'nodeId', 'bookingId'] as const;
+
+/** The page address's link parameters as an open of a clicked link, or null when it names none. */
+export function readAddressLink(search: string): DeepLinkOpen | null {
+  const query = new URLSearchParams(search);
+  const params: DeepLinkParams = { '+clicked_branch_link': true };
+  let named = false;
+  for (const key of LINK_KEYS) {
+    const value = query.get(key);
+    if (value === null) continue;
+    params[key] = value;
+    named = true;
+  }
+  return named ? { error: null, params } : null;
+}
+
+// The address is read once, at start; the link is handed to the first subscriber only, so that a
+// renewed subscription does not open it a second time.
+let pending: DeepLinkOpen | null =
+  typeof window !== 'undefined' && window.location ? readAddressLink(window.location.search) : null;
+
+export function subscribeToDeepLinks(listener: DeepLinkListener): Unsubscribe {
+  if (pending === null) return () => undefined;
+  const timer = setTimeout(() => {
+    const open = pending;
+    pending = null;
+    if (open) listener(open);
+  }, 0);
+  return () => clearTimeout(timer);
+}

@@ -1,0 +1,68 @@
+import { HighlightsBlockType, isMessagingFeatureEnabled } from '../core/store/selectors';
+import type { HiddenMenuConfig } from '../hiddenMenu/types';
+import type { AppConfig } from '../objects/types';
+import type { HomeTabRouteName } from './types';
+
+const OBJECT_TYPE_HOTEL = 2;
+
+/** Tabs in the order the bar shows them. */
+export const HOME_TAB_ORDER: readonly HomeTabRouteName[] = [
+  'TabGeneralObject',
+  'TabInfo',
+  'TabTravelGuide',
+  'TabMessaging',
+];
+
+/** The tab that stays when the rules leave none: the tab navigator needs at least one. */
+export const FALLBACK_HOME_TAB: HomeTabRouteName = 'TabGeneralObject';
+
+export function shouldShowTabInfo(appConfig: AppConfig | null | undefined): boolean {
+  if (!appConfig) return true;
+  const blocks = appConfig.settings?.highlightsBlocks;
+  return Array.isArray(blocks) && blocks.some((block) => block !== HighlightsBlockType.FEEDBACK_MESSAGE);
+}
+
+export function shouldShowTabTravelGuide(
+  appConfig: AppConfig | null | undefined,
+  isWhiteLabelApp: boolean,
+): boolean {
+  const settings = appConfig?.settings;
+  if (appConfig && settings && 'travelGuide' in settings && settings.travelGuide !== undefined) {
+    return Boolean(settings.travelGuide);
+  }
+  return !isWhiteLabelApp;
+}
+
+/** 1 while the manual badge shows; else the unread total; no badge for 0. */
+export function getMessagingTabBadgeCount(
+  manualBadgeVisible: boolean,
+  unreadTotal: number | null | undefined,
+): number | undefined {
+  if (manualBadgeVisible) return 1;
+  return unreadTotal ? unreadTotal : undefined;
+}
+
+export interface HomeTabInputs {
+  appConfig: AppConfig | null;
+  hiddenMenuData: HiddenMenuConfig | null;
+  presentationType: number | null;
+  isWhiteLabelApp: boolean;
+}
+
+/** The tabs offered for the inputs, in order; never empty. */
+export function getShownHomeTabs({
+  appConfig,
+  hiddenMenuData,
+  presentationType,
+  isWhiteLabelApp,
+}: HomeTabInputs): HomeTabRouteName[] {
+  const hotelSide = presentationType === null || presentationType === OBJECT_TYPE_HOTEL;
+  const shown: Record<HomeTabRouteName, boolean> = {
+    TabGeneralObject: hotelSide,
+    TabInfo: hotelSide && shouldShowTabInfo(appConfig),
+    TabTravelGuide: shouldShowTabTravelGuide(appConfig, isWhiteLabelApp),
+    TabMessaging: hotelSide && isMessagingFeatureEnabled(appConfig, hiddenMenuData),
+  };
+  const tabs = HOME_TAB_ORDER.filter((tab) => shown[tab]);
+  return tabs.length > 0 ? tabs : [FALLBACK_HOME_TAB];
+}

@@ -1,0 +1,76 @@
+// What the object home uses of messaging, push, the news banner, reservations and permissions, in
+// one place. Those features are not in the app yet: each name below stands in for its
+// feature's own export and does nothing. When a feature lands, replace its stand-ins here by a
+// re-export from that feature; the home screen itself does not change.
+import type { ReactElement } from 'react';
+
+import type { AppThunk } from '../core/store/store';
+
+/** A push message as the push service hands it over. */
+export type RemoteMessage = { data?: Record<string, unknown> | null; [key: string]: unknown };
+type Unsubscribe = () => void;
+type NavigationLike = { navigate(name: string, params?: object): void };
+
+// ---- messaging ----
+
+export const fetchMessagesUnreadCount = (): AppThunk => async () => {};
+
+export const tryShowManualBadge = (): AppThunk => async () => {};
+
+// ---- news banner ----
+
+export const checkNewsForBanner =
+  (_ids: { objectId: number | null; travelGuideId: number | null }): AppThunk =>
+  async () => {};
+
+// ---- push ----
+
+export function createSubscriberTokenRefresh(): Unsubscribe {
+  return () => {};
+}
+
+export function onMessageFromStateBackground(_listener: (message: RemoteMessage) => void): Unsubscribe {
+  return () => {};
+}
+
+export function onMessageFromStateQuit(_listener: (message: RemoteMessage | null) => void): void {}
+
+export function createSubscriberStateForeground(_listener: (message: RemoteMessage) => void): Unsubscribe {
+  return () => {};
+}
+
+export async function requestFcmToken(): Promise<string | null> {
+  return null;
+}
+
+export function handlePushBackgroundQuit(_push: {
+  remoteMessage: RemoteMessage;
+  navigation: NavigationLike;
+}) {}
+
+export function handlePushForeground(_push: { remoteMessage: RemoteMessage; callback: () => void }) {}
+
+// ---- reservations and permissions ----
+
+export const fetchReservationFeatures =
+  (_reservation: { qvObjectId: string; reservationId: string }): AppThunk =>
+  async () => {};
+
+export interface PermissionsBannerProps {
+  type: 'camera' | 'location' | 'notifications';
+  onSuccess: () => void;
+  onFailure: (status: string | null) => void;
+  showLoaderDuringCheck?: boolean;
+}
+
+export function PermissionsBanner(_props: PermissionsBannerProps): ReactElement | null {
+  return null;
+}
+
+export function BannerReservationCheckIn(_props: { navigation: NavigationLike }): ReactElement | null {
+  return null;
+}
+
+export function BannerReservationCheckOut(_props: { navigation: NavigationLike }): ReactElement | null {
+  return null;
+}

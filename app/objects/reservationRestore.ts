@@ -1,0 +1,56 @@
+// Adapter until the reservation feature ships its own actions: restores the booking stored for the
+// hotel that is being set up, and asks the reservation service which self-service features are open.
+import { apiClient } from '../core/api/apiClient';
+import { KVX_API } from '../core/api/endpoints';
+import { getErrorStatusCode } from '../core/errors/status';
+import { eraseKVXReservationDetails, retrieveKVXReservationDetails } from '../core/storage/storage';
+import type { AppThunk } from '../core/store/store';
+import {
+  removeReservation,
+  setReservationDetails,
+  setReservationFeatures,
+} from '../reservation/actionCreators';
+import type { ReservationFeatures, ReservationRecord } from '../reservation/types';
+
+function isReservationRecord(value: unknown): value is ReservationRecord {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Record<string, unknown>;
+  return typeof record.reservationId === 'string' && typeof record.qvObjectId === 'string';
+}
+
+/** Never fails: without an answer status the earlier features stay. */
+export const fetchReservationFeatures =
+  ({ reservationId, qvObjectId }: { reservationId: string; qvObjectId: string }): AppThunk =>
+  async (dispatch) => {
+    try {
+      const guid = apiClient.getGuid();
+      if (guid === null) return;
+      const response = await apiClient.kvxApi.post<ReservationFeatures>(KVX_API.FEATURES, {
+        reservationId,
+        qvObjectId,
+        guid,
+      });
+      dispatch(setReservationFeatures({ features: response.data, statusCode: response.status }));
+    } catch (error) {
+      const statusCode = getErrorStatusCode(error);
+      if (statusCode !== null) dispatch(setReservationFeatures({ features: { reservationId }, statusCode }));
+    }
+  };
+
+/**
+ * A booking stored for this hotel is put back; one for another hotel is dropped, unless another hotel
+ * is being set up by the time it is read. Never fails.
+ */
+export const loadReservation =
+  (qvObjectId: string | null, isCurrent: () => boolean = () => true): AppThunk =>
+  async (dispatch) => {
+    const stored = await retrieveKVXReservationDetails<unknown>();
+    if (!isReservationRecord(stored) || !isCurrent()) return;
+    if (qvObjectId !== null && stored.qvObjectId === qvObjectId) {
+      dispatch(setReservationDetails(stored));
+      await dispatch(fetchReservationFeatures(stored));
+      return;
+    }
+    await eraseKVXReservationDetails();
+    dispatch(removeReservation());
+  };

@@ -1,0 +1,8 @@
+/** A question with two answers; the cancelling one is the default. */
+export interface ConfirmDialog {
+  title: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+}

@@ -1,0 +1,428 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { CHAIN_ID, HOTEL_ID, TRAVEL_GUIDE_ID } from '../../../demo/fixtures/objects';
+import { BIKE_HIRE_ID, PARKHOTEL_ID } from '../../../demo/fixtures/search';
+import { server } from '../../../test/server';
+import {
+  trackMatomoEventCheckInHotel,
+  trackMatomoEventEntryThroughOrdinarySearch,
+  trackMatomoEventEntryThroughServiceProvidersSearch,
+} from '../../core/analytics';
+import { apiClient } from '../../core/api/apiClient';
+import { liveEnvironmentConfig } from '../../core/api/environments';
+import { setNodeLoaded } from '../../content/actionCreators';
+import type { NodeRecord } from '../../content/records';
+import { navigationRef, UNSAFE_getCurrentRouteName, UNSAFE_navigate } from '../../navigation/navigationRef';
+import { resetToHotelHomeScreen, resetToSearchScreen, type NavigationHandle } from '../../navigation/resets';
+import { renderNavigator, settle } from '../../navigation/testing/renderNavigator';
+import { clearSelectedObjects, setTravelGuideObject } from '../../objects/actionCreators';
+import type { ObjectRecord } from '../../objects/types';
+import { resetGeoLocation, setGeoLocation } from '../../preferences/actionCreators';
+import { searchBodyKind } from './SearchScreen';
+
+// eslint-disable-next-line no-var -- read by the hoisted module factory before this line runs
+var mockEdition = { chain: false };
+
+// The edition is fixed at start; the chain flag is read live here so that one test can switch it.
+jest.mock('../../editions/editionConfig', () => {
+  const actual = jest.requireActual('../../editions/editionConfig');
+  const edition = { ...actual };
+  Object.defineProperty(edition, '__esModule', { value: true });
+  Object.defineProperty(edition, 'isWhiteLabelChainApp', { get: () => mockEdition?.chain ?? false });
+  Object.defineProperty(edition, 'whiteLabelDefaultObjectId', {
+    get: () => (mockEdition?.chain ? 9001 : actual.whiteLabelDefaultObjectId),
+  });
+  return edition;
+});
+
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
+  trackMatomoEventCheckInHotel: jest.fn(),
+  trackMatomoEventEntryThroughOrdinarySearch: jest.fn(),
+  trackMatomoEventEntryThroughServiceProvidersSearch: jest.fn(),
+}));
+
+const BASE = liveEnvironmentConfig.apiUrlB2C + liveEnvironmentConfig.apiPrefixB2C;
+const handle = navigationRef as unknown as NavigationHandle;
+
+const travelGuide: ObjectRecord = {
+  id: TRAVEL_GUIDE_ID,
+  name: 'Lakeside Region',
+  objectTypeId: 3,
+  startNodeId: 20010,
+  geoLocation: null,
+  parentTravelGuide: null,
+};
+
+/** The search requests made, as their query records without the fixed "language" and "guid". */
+let searches: Record<string, string>[] = [];
+
+beforeAll(() => apiClient.b2cApi.setup(liveEnvironmentConfig));
+beforeEach(() => {
+  mockEdition.chain = false;
+  searches = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!/\/objects(\/activities)?$|\/whitelabel\/chain\//.test(url.pathname)) return;
+    const query = Object.fromEntries(url.searchParams);
+    delete query.language;
+    delete query.guid;
+    searches.push(query);
+  });
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Page N of `total` hotels numbered from 1; a page fails while `isFailing` says so. */
+function pagedHotels(total: number, isFailing: () => boolean = () => false) {
+  return http.get(`${BASE}/objects`, ({ request }) => {
+    if (isFailing()) return HttpResponse.json({ message: 'down' }, { status: 500 });
+    const page = Number(new URL(request.url).searchParams.get('page'));
+    const start = (page - 1) * 30;
+    const data = Array.from({ length: Math.max(0, Math.min(30, total - start)) }, (_, i) => ({
+      id: start + i + 1,
+      name: `Hotel ${start + i + 1}`,
+      objectTypeId: 2,
+    }));
+    return HttpResponse.json({ data, meta: { hasMore: start + 30 < total } });
+  });
+}
+
+async function openSearch(objectType: 2 | 3 = 2) {
+  const view = renderNavigator();
+  await screen.findByTestId('EntryLoading');
+  act(() => resetToSearchScreen({ navigation: handle, objectType, title: 'Choose hotel' }));
+  await screen.findByTestId('Search');
+  return view;
+}
+
+/** The home tabs, entered through the hotel home, for the searches of the tab stacks. */
+async function openTabs() {
+  const view = renderNavigator();
+  await screen.findByTestId('EntryLoading');
+  act(() => resetToHotelHomeScreen({ navigation: handle, objectId: HOTEL_ID, objectName: 'Hotel Seeblick' }));
+  await screen.findByTestId('GeneralObjectHome');
+  await settle();
+  return view;
+}
+
+const names = () => screen.queryAllByTestId(/^ChainItem\./).map((b) => b.props.accessibilityLabel as string);
+
+describe('searchBodyKind', () => {
+  const state = (over: object) => ({
+    queryParams: { page: 1 },
+    isLoading: false,
+    data: [],
+    hasMore: false,
+    error: null,
+    ...over,
+  });
+  const item = { id: 1, name: 'x', objectTypeId: 2 };
+  it.each<[string, object, string]>([
+    ['first page loading', { isLoading: true }, 'spinner'],
+    ['first page empty', {}, 'noResult'],
+    ['first page failed', { error: 'down' }, 'noResult'],
+    ['further page loading', { isLoading: true, queryParams: { page: 2 }, data: [item] }, 'list'],
+    ['further page failed, rows shown', { error: 'down', queryParams: { page: 2 }, data: [item] }, 'list'],
+    ['chain loading', { isLoading: true, queryParams: { objectId: 9 } }, 'list'],
+    ['chain answered empty', { queryParams: { objectId: 9 } }, 'list'],
+    ['chain failed', { error: 'down', queryParams: { objectId: 9 } }, 'noResult'],
+    ['nothing asked', { queryParams: {} }, 'list'],
+  ])('%s', (_, over, kind) => {
+    expect(searchBodyKind(state(over) as never)).toBe(kind);
+  });
+});
+
+describe('hotel search', () => {
+  it('requests page 1 on opening and lists the hotels with their place line', async () => {
+    await openSearch();
+    await screen.findByTestId('ChainItem.0');
+    expect(searches).toEqual([{ page: '1', perPage: '30', objectTypeIds: '2' }]);
+    expect(screen.getAllByText('Seestadt | CH').length).toBeGreaterThan(0);
+    expect(screen.getByLabelText('Discover now: Hotel Seeblick')).toBeTruthy();
+    expect(screen.getByLabelText('Choose hotel')).toBeTruthy();
+  });
+
+  it('waits 400 ms after the last keystroke and sends only terms of two characters or more', async () => {
+    const { store } = await openSearch();
+    await screen.findByTestId('ChainItem.0');
+    const queries: unknown[] = [];
+    store.subscribe(() => {
+      const { queryParams } = store.getState().search.searchData;
+      if (queries[queries.length - 1] !== queryParams) queries.push(queryParams);
+    });
+    jest.useFakeTimers();
+    const field = screen.getByLabelText('Choose hotel');
+    fireEvent.changeText(field, 'P');
+    act(() => jest.advanceTimersByTime(400));
+    fireEvent.changeText(field, 'Pa');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.changeText(field, 'Par');
+    act(() => jest.advanceTimersByTime(399));
+    expect(store.getState().search.searchTerm).toBe('Par');
+    // "P" alone searched again, as without a term; "Pa" never settled.
+    const firstPage = { page: 1, perPage: 30, objectTypeIds: 2 };
+    expect(queries).toEqual([firstPage, {}, firstPage]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(queries).toEqual([firstPage, {}, firstPage, {}, { ...firstPage, name: 'Par' }]);
+    jest.useRealTimers();
+    await waitFor(() => expect(names()).toEqual([`Discover now: Parkhotel Linde`]));
+  });
+
+  it('a position requests page 1 again, nearest first, and empties the field; clearing it drops the sort', async () => {
+    const { store } = await openSearch();
+    await screen.findByTestId('ChainItem.0');
+    fireEvent.changeText(screen.getByLabelText('Choose hotel'), 'x');
+    act(() => {
+      store.dispatch(setGeoLocation({ latitude: 47.056, longitude: 8.301 }));
+    });
+    expect(store.getState().search.searchTerm).toBe('');
+    await waitFor(() => expect(names()[0]).toBe('Discover now: Parkhotel Linde'));
+    expect(searches[searches.length - 1]).toEqual({
+      page: '1',
+      lat: '47.056',
+      lng: '8.301',
+      sort: 'distance',
+      perPage: '30',
+      objectTypeIds: '2',
+    });
+    act(() => {
+      store.dispatch(resetGeoLocation());
+    });
+    await waitFor(() =>
+      expect(searches[searches.length - 1]).toEqual({ page: '1', perPage: '30', objectTypeIds: '2' }),
+    );
+  });
+
+  it('asks for the next page once per end of list, ignoring the signal while it loads', async () => {
+    server.use(pagedHotels(61));
+    const toast = jest.spyOn(Toast, 'show');
+    await openSearch();
+    await screen.findByTestId('ChainItem.0');
+    const list = screen.getByTestId('SearchList');
+    act(() => {
+      list.props.onEndReached();
+      list.props.onEndReached();
+    });
+    expect(searches.map((q) => q.page)).toEqual(['1', '2']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: 'Loading more...', visibilityTime: 1000 }),
+    );
+    await waitFor(() => expect(screen.getByTestId('SearchList').props.data).toHaveLength(60));
+    act(() => screen.getByTestId('SearchList').props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('SearchList').props.data).toHaveLength(61));
+    act(() => screen.getByTestId('SearchList').props.onEndReached());
+    expect(searches.map((q) => q.page)).toEqual(['1', '2', '3']);
+  });
+
+  it('a failed further page keeps the rows, shows the toast, and the next end of list asks for it again', async () => {
+    let failing = false;
+    server.use(pagedHotels(31, () => failing));
+    await openSearch();
+    await screen.findByTestId('ChainItem.0');
+    failing = true;
+    const toast = jest.spyOn(Toast, 'show');
+    act(() => screen.getByTestId('SearchList').props.onEndReached());
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'Connection failed', visibilityTime: 3000 }),
+      ),
+    );
+    expect(screen.queryByTestId('no-result-view')).toBeNull();
+    expect(screen.getByTestId('SearchList').props.data).toHaveLength(30);
+    failing = false;
+    act(() => screen.getByTestId('SearchList').props.onEndReached());
+    await waitFor(() => expect(screen.getByTestId('SearchList').props.data).toHaveLength(31));
+    expect(searches.map((q) => q.page)).toEqual(['1', '2', '2']);
+  });
+
+  it('shows the no-result view for an empty first page', async () => {
+    server.use(http.get(`${BASE}/objects`, () => HttpResponse.json({ data: [], meta: { hasMore: false } })));
+    await openSearch();
+    expect(await screen.findByText('No results available')).toBeTruthy();
+  });
+
+  it('choosing a hotel empties the node cache and replaces the search by the hotel home in its tab', async () => {
+    const { store } = await openSearch();
+    act(() => {
+      store.dispatch(setNodeLoaded({ id: 5, blocks: [] } as unknown as NodeRecord));
+    });
+    await screen.findByTestId('ChainItem.1');
+    const index = names().indexOf('Discover now: Parkhotel Linde');
+    fireEvent.press(screen.getByTestId(`ChainItem.${index}`));
+    await settle();
+    expect(store.getState().nodeCache).toEqual([]);
+    expect(UNSAFE_getCurrentRouteName()).toBe('GeneralObjectHome');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Parkhotel Linde',
+      objectType: 2,
+      objectId: PARKHOTEL_ID,
+      isResetTimer: false,
+    });
+    const main = navigationRef.getRootState()?.routes ?? [];
+    expect(main.map((r) => r.name)).toEqual(['Main']);
+    expect(main[0]?.state?.routes.map((r) => r.name)).toEqual(['Home']);
+    expect(trackMatomoEventEntryThroughOrdinarySearch).toHaveBeenCalledWith(
+      PARKHOTEL_ID,
+      'Parkhotel Linde',
+      2,
+      null,
+    );
+    expect(trackMatomoEventCheckInHotel).toHaveBeenCalledWith(PARKHOTEL_ID, 'Parkhotel Linde');
+    await settle();
+  });
+
+  it('an unnamed hotel opens under the fallback title', async () => {
+    server.use(
+      http.get(`${BASE}/objects`, () =>
+        HttpResponse.json({ data: [{ id: HOTEL_ID, name: '', objectTypeId: 2 }] }),
+      ),
+    );
+    await openSearch();
+    fireEvent.press(await screen.findByTestId('ChainItem.0'));
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ title: 'Hotel' }));
+    await settle();
+  });
+});
+
+describe('travel-guide search', () => {
+  it('in the travel-guide tab a choice replaces the search inside that stack', async () => {
+    const { store } = await openTabs();
+    act(() =>
+      UNSAFE_navigate('TabTravelGuide', {
+        screen: 'SearchTravelGuide',
+        params: { title: 'Choose travel guide', objectType: 3, replaceLastRoute: true },
+      }),
+    );
+    await screen.findByTestId('SearchTravelGuide');
+    await waitFor(() =>
+      expect(store.getState().search.searchData.queryParams).toMatchObject({ objectTypeIds: 3 }),
+    );
+    fireEvent.press(await screen.findByTestId('ChainItem.0'));
+    expect(UNSAFE_getCurrentRouteName()).toBe('TravelGuideHome');
+    const home = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    const tabStack = home?.routes.find((r) => r.name === 'TabTravelGuide')?.state;
+    expect(tabStack?.routes.map((r) => r.name)).toEqual(['TravelGuideHome']);
+    expect(trackMatomoEventEntryThroughOrdinarySearch).toHaveBeenCalledWith(
+      TRAVEL_GUIDE_ID,
+      'Lakeside Region',
+      3,
+      HOTEL_ID,
+    );
+    await settle();
+  });
+  it('from the settings a choice replaces the search by the route into the travel-guide tab', async () => {
+    await openTabs();
+    act(() =>
+      UNSAFE_navigate('Settings', {
+        screen: 'SearchTravelGuide',
+        params: { title: 'Choose travel guide', objectType: 3 },
+      }),
+    );
+    await screen.findByTestId('SearchTravelGuide');
+    fireEvent.press(await screen.findByTestId('ChainItem.0'));
+    await settle();
+    expect(UNSAFE_getCurrentRouteName()).toBe('TravelGuideHome');
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).not.toContain(
+      'Settings',
+    );
+  });
+});
+
+describe('service-provider search', () => {
+  it('without a selected travel guide requests nothing and shows an empty list', async () => {
+    const { store } = await openTabs();
+    act(() => {
+      store.dispatch(clearSelectedObjects());
+    });
+    searches = [];
+    act(() =>
+      UNSAFE_navigate('TabTravelGuide', {
+        screen: 'SearchServiceProvider',
+        params: { title: 'Find activities', objectType: 4 },
+      }),
+    );
+    await screen.findByTestId('SearchServiceProvider');
+    await settle();
+    expect(searches).toEqual([]);
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByTestId('no-result-view')).toBeNull();
+    expect(screen.getByTestId('SearchList').props.data).toEqual([]);
+  });
+
+  it('searches within the travel guide; a choice opens the provider above the search, back starts it anew', async () => {
+    const { store } = await openTabs();
+    act(() => {
+      store.dispatch(setTravelGuideObject(travelGuide));
+    });
+    act(() =>
+      UNSAFE_navigate('TabTravelGuide', {
+        screen: 'SearchServiceProvider',
+        params: { title: 'Find activities', objectType: 4, sourceObjectId: 77 },
+      }),
+    );
+    await screen.findByTestId('SearchServiceProvider');
+    await waitFor(() =>
+      expect(names()).toEqual(['Discover now: Jetty Boat Rental', 'Discover now: Lakeside Bike Hire']),
+    );
+    expect(searches[searches.length - 1]).toEqual({
+      page: '1',
+      travelGuideId: String(TRAVEL_GUIDE_ID),
+      perPage: '30',
+    });
+    expect(screen.getAllByText('Straight line 0.42 km').length).toBe(1);
+
+    fireEvent.changeText(screen.getByLabelText('Find activities'), 'bike');
+    await waitFor(() => expect(names()).toEqual(['Discover now: Lakeside Bike Hire']));
+    expect(searches[searches.length - 1]).toMatchObject({ query: 'bike' });
+
+    fireEvent.press(screen.getByTestId('ChainItem.0'));
+    expect(UNSAFE_getCurrentRouteName()).toBe('ServiceProviderHome');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      title: 'Lakeside Bike Hire',
+      objectType: 4,
+      objectId: BIKE_HIRE_ID,
+      isResetTimer: false,
+    });
+    expect(trackMatomoEventEntryThroughServiceProvidersSearch).toHaveBeenCalledWith(
+      BIKE_HIRE_ID,
+      'Lakeside Bike Hire',
+      4,
+      HOTEL_ID,
+    );
+    expect(store.getState().search.searchTerm).toBe('');
+
+    searches = [];
+    act(() => navigationRef.goBack());
+    await screen.findByTestId('SearchServiceProvider');
+    await waitFor(() =>
+      expect(searches).toContainEqual({ page: '1', travelGuideId: String(TRAVEL_GUIDE_ID), perPage: '30' }),
+    );
+    await waitFor(() => expect(names()).toHaveLength(2));
+  });
+});
+
+describe('chain edition', () => {
+  it('lists the chain hotels in one list, without search field or location banner', async () => {
+    mockEdition.chain = true;
+    await openSearch();
+    await waitFor(() =>
+      expect(names()).toEqual(['Discover now: Hotel Seeblick', 'Discover now: Hotel Bergsicht']),
+    );
+    expect(searches).toEqual([{}]);
+    expect(screen.queryByLabelText('Choose hotel')).toBeNull();
+    expect(screen.queryByTestId('LocationBannerButton')).toBeNull();
+    expect(screen.queryByTestId('LocationPermissionBanner')).toBeNull();
+    act(() => screen.getByTestId('SearchList').props.onEndReached());
+    expect(searches).toHaveLength(1);
+    expect(CHAIN_ID).toBe(9001);
+  });
+});

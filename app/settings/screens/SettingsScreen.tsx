@@ -1,0 +1,8 @@
+import { PlaceholderScreen } from '../../navigation/components/PlaceholderScreen';
+
+/** Stands in for the settings until its feature is built. */
+export function SettingsScreen() {
+  return <PlaceholderScreen />;
+}
+
+export default SettingsScreen;
