@@ -16,7 +16,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true },
     android: { package: edition.androidPackage },
-    web: { bundler: 'metro', output: 'single', name: edition.name },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: edition.name,
+      favicon: './app/assets/images/favicon.png',
+    },
     plugins: [
       'expo-font',
       'expo-localization',

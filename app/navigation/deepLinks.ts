@@ -32,7 +32,7 @@ const BOOKING_ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
 function parseLinkId(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
   const id = toInteger(value);
-  return Number.isInteger(id) && id > 0 ? id : null;
+  return Number.isInteger(id) && id !== 0 ? id : null;
 }
 
 /** The link's booking id when it has the form of one; else null. */

@@ -82,7 +82,7 @@ type Run =
 function optionalId(value: unknown): number | null {
   if (!isPresent(value) || value === '' || value === 0) return null;
   const id = toInteger(value);
-  return Number.isInteger(id) && id > 0 ? id : null;
+  return Number.isInteger(id) && id !== 0 ? id : null;
 }
 
 /** The content service's resolution of a scanned text or PDF link; fails on an answer without object. */

@@ -1,10 +1,13 @@
 // What the object home uses of messaging, push, the news banner, reservations and permissions, in
-// one place. Those features are not in the app yet: each name below stands in for its
-// feature's own export and does nothing. When a feature lands, replace its stand-ins here by a
-// re-export from that feature; the home screen itself does not change.
+// one place. Where a feature is not in the app yet, the name below stands in for its own export and
+// does nothing. When the feature lands, replace its stand-ins here by a re-export from it; the home
+// screen itself does not change.
 import type { ReactElement } from 'react';
 
 import type { AppThunk } from '../core/store/store';
+
+export { fetchMessagesUnreadCount } from '../messaging/actions';
+export { fetchReservationFeatures } from '../objects/reservationRestore';
 
 /** A push message as the push service hands it over. */
 export type RemoteMessage = { data?: Record<string, unknown> | null; [key: string]: unknown };
@@ -12,8 +15,6 @@ type Unsubscribe = () => void;
 type NavigationLike = { navigate(name: string, params?: object): void };
 
 // ---- messaging ----
-
-export const fetchMessagesUnreadCount = (): AppThunk => async () => {};
 
 export const tryShowManualBadge = (): AppThunk => async () => {};
 
@@ -51,10 +52,6 @@ export function handlePushBackgroundQuit(_push: {
 export function handlePushForeground(_push: { remoteMessage: RemoteMessage; callback: () => void }) {}
 
 // ---- reservations and permissions ----
-
-export const fetchReservationFeatures =
-  (_reservation: { qvObjectId: string; reservationId: string }): AppThunk =>
-  async () => {};
 
 export interface PermissionsBannerProps {
   type: 'camera' | 'location' | 'notifications';

@@ -68,12 +68,12 @@ function drawTicket(): number {
   return lastTicket;
 }
 
+type ThunkDispatch = Parameters<AppThunk<unknown>>[0];
+
 /**
  * A dispatch that lets actions through only while `isCurrent` holds; thunks dispatched through it get
  * the same guard, so everything a step dispatches later is covered.
  */
-type ThunkDispatch = Parameters<AppThunk<unknown>>[0];
-
 function guardedDispatch(dispatch: ThunkDispatch, getState: AppGetState, isCurrent: () => boolean) {
   const guarded = (action: AppAction | AppThunk<unknown>): unknown => {
     if (typeof action === 'function') return action(guarded as ThunkDispatch, getState, undefined);

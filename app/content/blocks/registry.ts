@@ -1,9 +1,6 @@
-// The block components, by name. Adding a block is one import and one entry here; the dispatcher
-// (renderBlock) already knows which block types each name draws and what it is given.
-//
-//   import { Headline } from './simple/Headline';
-//   ...
-//   export const blockRegistry: BlockRegistry = { Headline };
+// The block components, by name (the names of `BlockComponentProps`). Adding a block is one import
+// and one entry here; the dispatcher (renderBlock) already knows which block types each name draws
+// and what it is given. A name without an entry draws nothing.
 import { Banner } from './Banner';
 import { BlockListItem } from './BlockListItem';
 import { BlockTable } from './BlockTable';

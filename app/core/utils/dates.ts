@@ -1,18 +1,23 @@
 import { UTCDate } from '@date-fns/utc';
-import {
-  type Locale,
-  format,
-  formatDistance,
-  isSameDay,
-  isToday,
-  isValid,
-  isWithinInterval,
-  isYesterday,
-  parse,
-  parseISO,
-  subDays,
-} from 'date-fns';
-import { de, enUS, es, fr, it, nl, pt } from 'date-fns/locale';
+// Per-function and per-locale paths: the bundler keeps whatever a barrel import names, i.e. all of it.
+import type { Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isToday } from 'date-fns/isToday';
+import { isValid } from 'date-fns/isValid';
+import { isWithinInterval } from 'date-fns/isWithinInterval';
+import { isYesterday } from 'date-fns/isYesterday';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
+import { de } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { fr } from 'date-fns/locale/fr';
+import { it } from 'date-fns/locale/it';
+import { nl } from 'date-fns/locale/nl';
+import { pt } from 'date-fns/locale/pt';
 
 import { i18n, isLanguageCode } from '../../translations/i18n';
 

@@ -24,9 +24,14 @@ export function BackgroundImage({ source, style, children, ...imageProps }: Back
         accessibilityIgnoresInvertColors
         {...imageProps}
         source={source}
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
       {children}
     </View>
   );
 }
+
+// The web draws a bundled picture at its own size unless it is given one.
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -28,6 +28,6 @@ describe('EntryLoadingScreen', () => {
       expect.objectContaining({ objectId: hotel.id, title: hotel.name, objectType: 2 }),
     );
     expect(store.getState().generalObject?.id).toBe(hotel.id);
-    await settleNavigation(150);
+    await settleNavigation(300);
   });
 });

@@ -38,6 +38,7 @@ import {
   onMessageFromStateBackground,
   onMessageFromStateQuit,
   PermissionsBanner,
+  type RemoteMessage,
   requestFcmToken,
   tryShowManualBadge,
 } from '../neighbours';
@@ -129,7 +130,7 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
   useEffect(() => createSubscriberTokenRefresh(), []);
 
   useEffect(() => {
-    const openFromPush = (remoteMessage: Parameters<typeof handlePushBackgroundQuit>[0]['remoteMessage']) =>
+    const openFromPush = (remoteMessage: RemoteMessage) =>
       handlePushBackgroundQuit({ remoteMessage, navigation });
     const endBackground = onMessageFromStateBackground(openFromPush);
     onMessageFromStateQuit((remoteMessage) => {

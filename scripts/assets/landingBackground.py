@@ -1,6 +1,7 @@
 """Draws the landing backgrounds: a lake valley at dusk, soft enough to sit under text and buttons.
 
-Run with python3 from this folder; writes landingPageBackground.png and landingPageBackgroundTablet.png.
+Run with python3 from the repository root; writes app/assets/images/landingPageBackground.png and
+landingPageBackgroundTablet.png.
 """
 import math
 import struct
@@ -86,5 +87,5 @@ def write_png(path, width, height):
 
 
 if __name__ == "__main__":
-    write_png("landingPageBackground.png", 300, 650)
-    write_png("landingPageBackgroundTablet.png", 600, 800)
+    write_png("app/assets/images/landingPageBackground.png", 300, 650)
+    write_png("app/assets/images/landingPageBackgroundTablet.png", 600, 800)

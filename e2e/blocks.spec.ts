@@ -1,0 +1,100 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DISCOVER_NODE_ID, SPA_NODE_ID } from '../demo/fixtures/blockPages';
+import { expect, shotPath, test } from './fixtures';
+import { siteUrl } from './sites';
+
+const HOTEL_ID = 1001;
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+
+async function openHotelHome(page: Page) {
+  await page.goto(siteUrl('quorvia'));
+  await page.getByTestId('LandingSearchHotel').click();
+  await page
+    .getByRole('button', { name: /Hotel Seeblick/ })
+    .first()
+    .click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
+}
+
+/** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */
+async function screenshotWhole(page: Page, name: string) {
+  const viewport = page.viewportSize() ?? { width: 414, height: 896 };
+  const list = shown(page.getByTestId('NodeBlocks')).first();
+  const extra = await list.evaluate((node) => {
+    let scroller: HTMLElement | null = node as HTMLElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+  });
+  await page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
+  await page.screenshot({ path: shotPath(name) });
+  await page.setViewportSize(viewport);
+}
+
+/** Waits for the banner's next change of slide and for its animation to end. */
+async function waitForRestingBanner(banner: Locator) {
+  const now = await banner.getAttribute('aria-valuenow');
+  await expect(banner).not.toHaveAttribute('aria-valuenow', now ?? '', { timeout: 4000 });
+  await banner.page().waitForTimeout(1200);
+}
+
+test('a page of the demo hotel shows its banner, tiles and simple blocks, and a tile opens its sub-page', async ({
+  page,
+}) => {
+  await openHotelHome(page);
+
+  await shown(page.getByTestId('tileItem.4')).click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}/node/${DISCOVER_NODE_ID}`);
+
+  // The banner: four slides, the first one shown, and it plays by itself.
+  const banner = shown(page.getByTestId('banner'));
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box && Math.round(box.width / box.height)).toBe(4);
+  await expect(banner).toHaveAttribute('aria-valuenow', '1');
+  await expect(banner).toHaveAttribute('aria-valuemax', '4');
+  await expect(banner).toHaveAttribute('aria-valuenow', '2', { timeout: 6000 });
+  const slide = page.locator('[data-testid="bannerItem.1"] img');
+  await expect(slide).toHaveAttribute('src', /\/images\/800\/demo\/banner-spa\.png$/);
+
+  // Simple blocks.
+  for (const text of [
+    'At a glance',
+    'Everything the house has to offer.',
+    'The reception is open day and night.',
+    'Sunset seen from the jetty is a must.',
+    'Low season',
+    'CHF 280',
+    'Call the reception',
+    '+41 41 000 10 09',
+    'Price list',
+    'Route to the hotel',
+    'Monday',
+    'Sunday',
+  ]) {
+    await expect(shown(page.getByText(text, { exact: true })).first()).toBeVisible();
+  }
+  await expect(shown(page.getByText('07:00 - 12:00'))).toBeVisible();
+  await expect(shown(page.getByText('14:00 - 23:00'))).toBeVisible();
+
+  // Links of every kind, and the tiles of both tile blocks.
+  for (const text of ['Hotel information', 'News', 'Explore the region', 'History of the house', 'Website']) {
+    await expect(shown(page.getByText(text, { exact: true })).first()).toBeVisible();
+  }
+  await expect(shown(page.locator('[data-testid^="tileItem."]'))).toHaveCount(2);
+  await expect(shown(page.locator('[data-testid^="hyper_tileItem."]'))).toHaveCount(2);
+  const tile = shown(page.getByTestId('tileItem.1'));
+  const tileBox = await tile.boundingBox();
+  expect(tileBox && Math.abs(tileBox.width - tileBox.height)).toBeLessThan(1);
+
+  await waitForRestingBanner(banner);
+  await screenshotWhole(page, 'blocks-discover');
+
+  await tile.click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}/node/${SPA_NODE_ID}`);
+  await expect(shown(page.getByText('Sauna and pool', { exact: true }))).toBeVisible();
+  await expect(shown(page.getByText('Bathrobes are ready in your room.'))).toBeVisible();
+  await expect(shown(page.getByText('Call the spa'))).toBeVisible();
+  await screenshotWhole(page, 'blocks-spa');
+});
