@@ -30,12 +30,20 @@ export interface FetchNodeArgs {
   navigation?: NodeScreenNavigation;
 }
 
+/** How a page load ended, for callers that show their own failure (the object home's retry). */
+export type NodeLoadOutcome = 'SUCCESS' | 'UNAUTHORIZED' | 'FAILURE';
+
 /**
  * Loads a content page and reports it under the caller's action type. Only the node screen's own load
  * goes through the current node: a start-node load never resets or fails the page the guest is on.
  * Never rejects.
  */
-export function fetchNode({ nodeId, nodeObjectId, actionType, navigation }: FetchNodeArgs): AppThunk {
+export function fetchNode({
+  nodeId,
+  nodeObjectId,
+  actionType,
+  navigation,
+}: FetchNodeArgs): AppThunk<Promise<NodeLoadOutcome>> {
   return async (dispatch) => {
     const isCurrentNode = actionType === NODE_LOADED;
     if (isCurrentNode) {
@@ -46,13 +54,15 @@ export function fetchNode({ nodeId, nodeObjectId, actionType, navigation }: Fetc
       const node = transformData(await requestNodeRaw(nodeId));
       if (node.id !== nodeId && navigation) navigation.setParams({ nodeId: node.id, title: node.title });
       dispatch(setNodeAnswer(actionType, node));
+      return 'SUCCESS';
     } catch (error) {
       if (isCurrentNode) dispatch(setNodeFailed(extractErrorMessage(error)));
       if (isUnauthorizedOrForbiddenError(error)) {
         dispatch(setAuthInProgress({ objectId: nodeObjectId, nodeId }));
-      } else {
-        handleError({ error });
+        return 'UNAUTHORIZED';
       }
+      handleError({ error });
+      return 'FAILURE';
     }
   };
 }

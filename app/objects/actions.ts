@@ -1,7 +1,7 @@
 // Object set-up: a chosen hotel, travel guide, service provider or environment is fetched, converted,
 // selected under the slot of its type and configured. The object home calls `fetchAndSelectObject`.
 import { setAuthInProgress } from '../auth/actionCreators';
-import { fetchNode } from '../content/actions';
+import { fetchNode, type NodeLoadOutcome } from '../content/actions';
 import type { NodeAnswerType } from '../content/actionCreators';
 import {
   requestAppConfig,
@@ -151,16 +151,16 @@ function planFor(objectTypeId: number): SetupPlan {
 /**
  * Converts and sets up an object answer. The steps are started together and none is awaited: the
  * language list, app configuration, check-in, reservation and start node arrive in any order.
- * Fails when the answer cannot be converted.
+ * Returns the start page's load, if the object has one. Fails when the answer cannot be converted.
  */
 export const setupObject =
-  (rawObject: unknown, ticket: number = drawTicket()): AppThunk<void> =>
+  (rawObject: unknown, ticket: number = drawTicket()): AppThunk<Promise<NodeLoadOutcome> | null> =>
   (dispatch, getState) => {
     const record = transformData(rawObject);
     const plan = planFor(record.objectTypeId);
     if (plan.slot !== null) {
       // An object asked for earlier than the one now in the slot has been overtaken.
-      if (slotOwners[plan.slot] > ticket) return;
+      if (slotOwners[plan.slot] > ticket) return null;
       slotOwners[plan.slot] = ticket;
     }
     const slot = plan.slot;
@@ -169,7 +169,7 @@ export const setupObject =
 
     dispatch(setObjectLoaded(record));
     void dispatch(setupLanguages(record.languages, record.objectTypeId));
-    if (plan.select === null) return;
+    if (plan.select === null) return null;
 
     // The selection is not awaited; a failed write of the stored copy leaves it selected for this run.
     const selection: unknown = guarded(plan.select(record));
@@ -182,16 +182,16 @@ export const setupObject =
       void guarded(loadReservation(record.qvObjectId ?? null, isCurrent));
     }
     if (plan.offersParent) dispatch(processParentObject(record.parentTravelGuide));
-    if (plan.startNodeType !== null) {
-      void guarded(
-        fetchNode({ nodeId: record.startNodeId, nodeObjectId: record.id, actionType: plan.startNodeType }),
-      );
-    }
+    if (plan.startNodeType === null) return null;
+    return guarded(
+      fetchNode({ nodeId: record.startNodeId, nodeObjectId: record.id, actionType: plan.startNodeType }),
+    ) as unknown as Promise<NodeLoadOutcome>;
   };
 
 /**
- * Fetches an object and sets it up. Resolves with the unconverted answer, or null when the object
- * could not be loaded (a 401 or 403 asks for a sign-in instead of showing a notice).
+ * Fetches an object and sets it up. Resolves with the unconverted answer once its start page has
+ * loaded, or null when the object or its start page could not be loaded (a 401 or 403 asks for a
+ * sign-in instead of showing a notice).
  */
 export const fetchAndSelectObject =
   (objectId: number): AppThunk<Promise<unknown>> =>
@@ -199,8 +199,8 @@ export const fetchAndSelectObject =
     const ticket = drawTicket();
     try {
       const raw = await requestObjectRaw<unknown>(objectId);
-      dispatch(setupObject(raw, ticket));
-      return raw;
+      const startNode = dispatch(setupObject(raw, ticket));
+      return (await startNode) === 'FAILURE' ? null : raw;
     } catch (error) {
       if (isUnauthorizedOrForbiddenError(error)) {
         dispatch(setAuthInProgress({ objectId }));

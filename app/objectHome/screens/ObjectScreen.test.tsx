@@ -123,6 +123,18 @@ describe('object home', () => {
     expect(await screen.findByTestId('ScrollView')).toBeTruthy();
   });
 
+  it('offers a retry after its start page failed to load, never endless dots', async () => {
+    server.use(
+      http.get(`${base}/nodes/${HOTEL_START_NODE_ID}`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), {
+        once: true,
+      }),
+    );
+    openHome({ objectId: HOTEL_ID });
+    expect(await screen.findByTestId('no-result-view')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ObjectHomeRetry'));
+    expect(await screen.findByTestId('ScrollView')).toBeTruthy();
+  });
+
   it.each<[HomeRoute, number, string]>([
     ['GeneralObjectHome', HOTEL_ID, 'Hotel information'],
     ['TravelGuideHome', TRAVEL_GUIDE_ID, 'Hosts'],
