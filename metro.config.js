@@ -5,5 +5,9 @@ const config = getDefaultConfig(__dirname);
 // The transform cache ignores environment variables: without this a second edition's
 // export would reuse the first one's inlined settings.
 config.cacheVersion = buildSettingsDigest();
+// Modules are evaluated when first used rather than all at load: most screens wait until opened.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
 
 module.exports = config;

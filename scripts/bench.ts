@@ -25,6 +25,8 @@ const SCREENS: {
   prepare?: (browser: Browser, origin: string) => Promise<StorageState>;
 }[] = [
   { name: 'firstScreen', path: '/', testId: 'app-root' },
+  // First start of an installation: the entry decides and shows the landing screen.
+  { name: 'landing', path: '/', testId: 'Landing' },
   // The stored hotel's home with the blocks of its start page (the list exists only with blocks).
   { name: 'objectHome', path: '/', testId: 'ScrollView', prepare: chooseHotel },
 ];
