@@ -55,6 +55,8 @@ test('the main road: landing, search, the hotel home, a page, the language and a
   await page.getByTestId('LanguageCode_de').click();
   await expectHotelHome(page, 'Rund ums Haus');
   await expect(page.getByText('Schön, dass Sie da sind!', { exact: false })).toBeVisible();
+  // Online all along: the language change must not announce a lost connection.
+  await expect(page.getByText('Verbindung fehlgeschlagen')).toHaveCount(0);
   await page.screenshot({ path: shotPath('main-road-5-german') });
 
   // A restart opens the stored hotel directly, still in German.

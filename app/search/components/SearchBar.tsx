@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Icon } from '../../components';
@@ -60,6 +61,8 @@ const Press = styled.Pressable`
 `;
 
 const iconStyle = { width: 20, height: 20 };
+// The row draws the field's frame; the browser's own focus ring would draw a second one inside it.
+const webInputStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : undefined;
 
 function doNothing() {}
 
@@ -101,6 +104,7 @@ export function SearchBar({
           onChangeText={onChange}
           autoFocus={autoFocus}
           editable={editable}
+          style={webInputStyle}
           clearButtonMode="while-editing"
           autoCorrect={false}
           returnKeyType="search"
