@@ -1,5 +1,5 @@
 import type { ScreenView } from '../core/analytics/types';
-import { requestObjectRaw } from '../core/api/requests/objects';
+import { requestObjectRawShared } from '../core/api/requests/objects';
 import { toInteger } from '../core/transformers/conversions';
 import type { ObjectRecord } from '../objects/types';
 import type { RouteLike } from './types';
@@ -65,7 +65,7 @@ export async function getObjectMeta({
   const loaded = qvObjects.find((object) => object.id === objectId);
   if (loaded) return metaOf(loaded);
   try {
-    const raw = await requestObjectRaw<Record<string, unknown>>(objectId);
+    const raw = await requestObjectRawShared<Record<string, unknown>>(objectId);
     return {
       id: toInteger(raw.id),
       name: (raw.name as string | undefined) ?? null,

@@ -125,9 +125,13 @@ describe('object home', () => {
 
   it('offers a retry after its start page failed to load, never endless dots', async () => {
     server.use(
-      http.get(`${base}/nodes/${HOTEL_START_NODE_ID}`, () => HttpResponse.json({ message: 'down' }, { status: 500 }), {
-        once: true,
-      }),
+      http.get(
+        `${base}/nodes/${HOTEL_START_NODE_ID}`,
+        () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
     );
     openHome({ objectId: HOTEL_ID });
     expect(await screen.findByTestId('no-result-view')).toBeTruthy();

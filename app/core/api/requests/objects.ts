@@ -5,9 +5,39 @@ import { integerSegment, type PathValue, type QueryParams } from '../paths';
 import type { PagedBody, PagedResponse, RawRecord } from './types';
 import { readData } from './util';
 
-export async function requestObjectRaw<T = RawRecord>(objectId: PathValue): Promise<T> {
-  const response = await apiClient.b2cApi.get(`${B2C_API.OBJECTS}/${integerSegment(objectId)}`);
-  return readData<T>(response.data);
+const objectsInFlight = new Map<string, Promise<unknown>>();
+
+function objectKey(path: string): string {
+  return `${apiClient.getLang()} ${path}`;
+}
+
+/** One object record, always asked anew (a retry must not wait on an earlier request). */
+export function requestObjectRaw<T = RawRecord>(objectId: PathValue): Promise<T> {
+  let path: string;
+  try {
+    path = `${B2C_API.OBJECTS}/${integerSegment(objectId)}`;
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const key = objectKey(path);
+  const pending: Promise<T> = apiClient.b2cApi
+    .get(path)
+    .then((response) => readData<T>(response.data))
+    .finally(() => {
+      if (objectsInFlight.get(key) === pending) objectsInFlight.delete(key);
+    });
+  objectsInFlight.set(key, pending);
+  return pending;
+}
+
+/**
+ * The same record for a lookup that only reads it (the screen-view report): it joins a request for
+ * that object already on its way, such as the home screen's own.
+ */
+export function requestObjectRawShared<T = RawRecord>(objectId: PathValue): Promise<T> {
+  const id = typeof objectId === 'number' || typeof objectId === 'string' ? String(objectId) : '';
+  const pending = objectsInFlight.get(objectKey(`${B2C_API.OBJECTS}/${id}`));
+  return (pending as Promise<T> | undefined) ?? requestObjectRaw<T>(objectId);
 }
 
 /**

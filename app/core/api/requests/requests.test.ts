@@ -30,6 +30,7 @@ import {
   requestObjectCheckOut,
   requestObjectListData,
   requestObjectRaw,
+  requestObjectRawShared,
   requestObjectRegisterForPushNotifications,
   requestObjects,
   requestPOIsData,
@@ -246,6 +247,18 @@ describe('what the content requests send', () => {
     await requestObjectCheckIn(1001);
     await requestObjectCheckOut(1001);
     expect(seen.map((s) => s.body)).toEqual(['', '']);
+  });
+});
+
+describe('object records', () => {
+  it('lets a reading lookup join the request on its way, while every load asks anew', async () => {
+    const [a, b] = await Promise.all([requestObjectRaw(1001), requestObjectRawShared(1001)]);
+    expect(a).toEqual(b);
+    expect(seen).toHaveLength(1);
+    await Promise.all([requestObjectRaw(1001), requestObjectRaw(1001)]);
+    expect(seen).toHaveLength(3);
+    await requestObjectRawShared(1001);
+    expect(seen).toHaveLength(4);
   });
 });
 
