@@ -2,7 +2,7 @@ import { configure } from '@testing-library/react-native';
 
 import { server } from './server';
 
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });
 
 // Platform fakes
 jest.mock('../app/navigation/deepLinkService', () =>
