@@ -97,14 +97,13 @@ function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): v
   const pathname = decodeURIComponent(new URL(req.url ?? '/', `http://${HOST}`).pathname);
   const candidate = normalize(join(root, pathname));
   const inside = candidate === root || candidate.startsWith(root + sep);
-  let file =
+  const file =
     inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
   // Unknown paths are routes of the single-page app; assets that are missing stay missing.
   if (file.endsWith('index.html') && extname(pathname) && extname(pathname) !== '.html') {
     res.writeHead(404).end();
     return;
   }
-  if (!existsSync(file)) file = join(root, 'index.html');
   const hashed = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
   res.writeHead(200, {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',

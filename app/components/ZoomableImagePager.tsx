@@ -29,6 +29,8 @@ const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2.5;
 const SWIPE_DOWN_DISTANCE = 120;
 const SWIPE_DOWN_VELOCITY = 1000;
+// A pinch released barely above 1 counts as unzoomed.
+const ZOOMED_ABOVE = 1.01;
 
 function clamp(value: number, low: number, high: number): number {
   return Math.min(high, Math.max(low, value));
@@ -79,7 +81,7 @@ class PictureTransform {
 
   /** Springs to a scale and a position kept inside the enlarged picture; answers whether it is zoomed. */
   settle(s: number, x: number, y: number, width: number, height: number): boolean {
-    const zoomed = s > 1.01;
+    const zoomed = s > ZOOMED_ABOVE;
     const boundX = (width * (s - 1)) / 2;
     const boundY = (height * (s - 1)) / 2;
     this.rest = zoomed
@@ -140,7 +142,7 @@ function ZoomableImage({ uri, width, height, onSwipeDown, onZoomChange }: Zoomab
     const doubleTap = Gesture.Tap()
       .runOnJS(true)
       .numberOfTaps(2)
-      .onEnd(() => settle(transform.restScale > 1.01 ? 1 : DOUBLE_TAP_SCALE, 0, 0));
+      .onEnd(() => settle(transform.restScale > ZOOMED_ABOVE ? 1 : DOUBLE_TAP_SCALE, 0, 0));
 
     return Gesture.Simultaneous(pinch, pan, doubleTap);
   }, [height, isZoomed, onSwipeDown, onZoomChange, transform, width]);

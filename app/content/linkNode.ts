@@ -28,6 +28,11 @@ export function getNavEntryKind(entry: NavNodeRecord): NavEntryKind {
   return 'NONE';
 }
 
+/** The list key of an entry that leads somewhere: a link by its link id, a page by its node id. */
+export function navEntryKey(entry: NavNodeRecord): string {
+  return entry.type === 'HYPER' ? `link-${entry.linkId}` : `node-${entry.id}`;
+}
+
 function isId(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
@@ -127,7 +132,7 @@ export function handleNavigation(
 }
 
 export interface NavEntryPress {
-  element: Extract<LinkNodeElement, 'LIST_ITEM' | 'TILE_ITEM'>;
+  element: LinkNodeElement;
   entry: NavNodeRecord;
   navigation: LinkNavigation;
   /** The object whose page shows the entry. */
@@ -136,7 +141,7 @@ export interface NavEntryPress {
   generalObject: { id: number } | null | undefined;
 }
 
-/** A press on a link-list row or a tile: a link into another object is reported before it opens. */
+/** A press on a link-list row, a tile or a banner slide: a link into another object is reported before it opens. */
 export function openNavEntry({ element, entry, navigation, objectId, generalObject }: NavEntryPress): void {
   const kind = getNavEntryKind(entry);
   if (kind === 'NONE') return;

@@ -16,6 +16,11 @@ export function nullWhenEmpty<T>(value: T | undefined | null | ''): T | null {
   return isEmpty(value) ? null : (value as T);
 }
 
+/** A text with something in it, else null. */
+export function nonEmptyText(value: unknown): string | null {
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
 /** Thrown for a raw record that lacks a member the app cannot do without. */
 export class MissingMemberError extends Error {
   constructor(

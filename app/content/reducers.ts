@@ -12,6 +12,7 @@ import {
   TRAVEL_GUIDE_NODE_LOADED,
 } from '../core/store/actionTypes';
 import type { AppAction } from '../core/store/appAction';
+import type { NodeAnswerType } from './actionCreators';
 import type { NodeRecord } from './types';
 
 export interface CurrentNodeState {
@@ -61,47 +62,15 @@ export function nodeCacheReducer(state: NodeRecord[] = noNodes, incoming: Unknow
   }
 }
 
-export function generalStartNodeReducer(
-  state: NodeRecord | null = null,
-  incoming: UnknownAction,
-): NodeRecord | null {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case HOTEL_NODE_LOADED:
-      return action.node;
-    case CLEAR_SELECTED_OBJECTS:
-      return null;
-    default:
-      return state;
-  }
+/** The start node of one selected object, kept until the selection is cleared. */
+function startNodeReducer(loadedType: Exclude<NodeAnswerType, typeof NODE_LOADED>) {
+  return (state: NodeRecord | null = null, incoming: UnknownAction): NodeRecord | null => {
+    const action = incoming as AppAction;
+    if (action.type === loadedType) return action.node;
+    return action.type === CLEAR_SELECTED_OBJECTS ? null : state;
+  };
 }
 
-export function travelGuideStartNodeReducer(
-  state: NodeRecord | null = null,
-  incoming: UnknownAction,
-): NodeRecord | null {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case TRAVEL_GUIDE_NODE_LOADED:
-      return action.node;
-    case CLEAR_SELECTED_OBJECTS:
-      return null;
-    default:
-      return state;
-  }
-}
-
-export function serviceProviderNodeReducer(
-  state: NodeRecord | null = null,
-  incoming: UnknownAction,
-): NodeRecord | null {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case SERVICE_PROVIDER_NODE_LOADED:
-      return action.node;
-    case CLEAR_SELECTED_OBJECTS:
-      return null;
-    default:
-      return state;
-  }
-}
+export const generalStartNodeReducer = startNodeReducer(HOTEL_NODE_LOADED);
+export const travelGuideStartNodeReducer = startNodeReducer(TRAVEL_GUIDE_NODE_LOADED);
+export const serviceProviderNodeReducer = startNodeReducer(SERVICE_PROVIDER_NODE_LOADED);

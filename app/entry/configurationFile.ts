@@ -3,6 +3,7 @@
 // anything of it is stored.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isEmpty, isRecord } from '../content/rawValues';
 import { requestConfigurationFile } from '../core/api/requests/appConfig';
 import { RESET_TIMER_MINUTES_MIN } from '../core/api/requests/constants';
 import { handleError } from '../core/errors/handleError';
@@ -25,14 +26,6 @@ export class InvalidConfigurationFileError extends Error {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isAbsent(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** A positive integer sent as a number or as decimal digits; anything else is refused. */
 function parseWholeNumber(value: unknown, field: string): number {
   let parsed = Number.NaN;
@@ -45,14 +38,14 @@ function parseWholeNumber(value: unknown, field: string): number {
 }
 
 function parseObjectId(value: unknown): number | null {
-  if (isAbsent(value)) return null;
+  if (isEmpty(value)) return null;
   const id = parseWholeNumber(value, 'objectId');
   if (id === 0) throw new InvalidConfigurationFileError('objectId is 0');
   return id;
 }
 
 function parseObjectType(value: unknown, field: string): ObjectTypeId | null {
-  if (isAbsent(value)) return null;
+  if (isEmpty(value)) return null;
   const type = parseWholeNumber(value, field);
   if (!isObjectTypeId(type)) throw new InvalidConfigurationFileError(`${field} is no known object type`);
   return type;
@@ -60,7 +53,7 @@ function parseObjectType(value: unknown, field: string): ObjectTypeId | null {
 
 /** No timer (absent, 0, false or empty) or at least the smallest reset period. */
 function parseTimer(value: unknown): number | null {
-  if (isAbsent(value) || value === 0 || value === false) return null;
+  if (isEmpty(value) || value === 0 || value === false) return null;
   const minutes = parseWholeNumber(value, 'timer');
   if (minutes < RESET_TIMER_MINUTES_MIN) {
     throw new InvalidConfigurationFileError(`timer is below ${RESET_TIMER_MINUTES_MIN} minutes`);
@@ -99,11 +92,11 @@ export function checkConfigurationFile(body: unknown): CheckedConfigurationFile 
     throw new InvalidConfigurationFileError('objectTypeId is missing');
   }
   const presentationType = parseObjectType(sent.presentationType, 'presentationType');
-  if (!isAbsent(sent.name) && typeof sent.name !== 'string') {
+  if (!isEmpty(sent.name) && typeof sent.name !== 'string') {
     throw new InvalidConfigurationFileError('name is not a text');
   }
   const uuid = outer.uuid;
-  if (!isAbsent(uuid) && typeof uuid !== 'string')
+  if (!isEmpty(uuid) && typeof uuid !== 'string')
     throw new InvalidConfigurationFileError('uuid is not a text');
 
   const settings: HiddenMenuSettings = {

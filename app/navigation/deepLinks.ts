@@ -5,7 +5,6 @@ import { useEffect } from 'react';
 
 import { setAuthInProgress } from '../auth/actionCreators';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { toInteger } from '../core/transformers/conversions';
 import { isWhiteLabelApp, isWhiteLabelChainApp, whiteLabelDefaultObjectId } from '../editions/editionConfig';
 import type { ObjectRecord } from '../objects/types';
 import { subscribeToDeepLinks } from './deepLinkService';
@@ -13,6 +12,7 @@ import type { DeepLinkListener, DeepLinkOpen, DeepLinkParams } from './deepLinkS
 import { connectReservationFromDeepLink } from './deepLinkReservation';
 import {
   handleDeepLinkNavigation,
+  optionalId,
   type DeepLinkNavigationArgs,
   type ReservationRequest,
   type StartAuth,
@@ -28,12 +28,6 @@ export const whiteLabelData: WhiteLabelData | null = isWhiteLabelApp
 
 // What reservation ids look like: anything else in a link is not taken for a booking.
 const BOOKING_ID = /^[A-Za-z0-9][A-Za-z0-9._-]{0,63}$/;
-
-function parseLinkId(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const id = toInteger(value);
-  return Number.isInteger(id) && id !== 0 ? id : null;
-}
 
 /** The link's booking id when it has the form of one; else null. */
 export function parseBookingId(value: unknown): string | null {
@@ -67,8 +61,8 @@ export function composeBranchSubscribe({
     }
     const args: DeepLinkNavigationArgs = {
       navigation,
-      objectId: parseLinkId(params.objectId) ?? (edition && edition.objectId !== 0 ? edition.objectId : null),
-      nodeId: parseLinkId(params.nodeId),
+      objectId: optionalId(params.objectId) ?? (edition && edition.objectId !== 0 ? edition.objectId : null),
+      nodeId: optionalId(params.nodeId),
       bookingId: parseBookingId(params.bookingId),
       generalObject,
       travelGuideObject,

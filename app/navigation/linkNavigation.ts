@@ -9,6 +9,7 @@ import {
   trackMatomoEventEntryThroughQr,
 } from '../core/analytics';
 import { requestPreflightObject } from '../core/api/preflight';
+import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_ENVIRONMENT, OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import { isPresent, requireRecord, toInteger } from '../core/transformers/conversions';
 import type { PreflightObject } from '../core/transformers/types';
 import type { ObjectRecord } from '../objects/types';
@@ -27,10 +28,6 @@ import {
 } from './resets';
 
 export type { QRCodeData, QRCodeReferenceObject };
-
-const OBJECT_TYPE_HOTEL = 2;
-const OBJECT_TYPE_DESTINATION = 3;
-const OBJECT_TYPE_ENVIRONMENT = 5;
 
 /** Records a sign-in request for protected content of an object (and node). */
 export type StartAuth = (request: { objectId: number; nodeId?: number }) => void;
@@ -79,7 +76,8 @@ type Run =
   | ({ kind: 'pdf' } & PdfLinkNavigationArgs)
   | ({ kind: 'deepLink' } & DeepLinkNavigationArgs);
 
-function optionalId(value: unknown): number | null {
+/** A link's object, node or tour id; absent, empty, zero or not a number is none. */
+export function optionalId(value: unknown): number | null {
   if (!isPresent(value) || value === '' || value === 0) return null;
   const id = toInteger(value);
   return Number.isInteger(id) && id !== 0 ? id : null;

@@ -4,6 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { requestPreflightNode } from '../core/api/preflight';
 import { requestTourDetails } from '../core/api/requests/tours';
+import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import { DURATION, notifyInfo } from '../core/errors/notify';
 import type { PreflightNode } from '../core/transformers/types';
 import { BlockTypeId, NodeTypeId } from '../content/contentTypes';
@@ -12,9 +13,6 @@ import type { ObjectRecord } from '../objects/types';
 import { i18n } from '../translations/i18n';
 import { withRouteKey } from './routeKeys';
 import type { ObjectHomeRouteParams, SearchObjectType } from './types';
-
-const OBJECT_TYPE_HOTEL = 2;
-const OBJECT_TYPE_DESTINATION = 3;
 
 /** The part of a navigation handle these operations use; any screen's handle will do. */
 export interface NavigationHandle {
@@ -29,7 +27,7 @@ export interface WhiteLabelData {
 }
 
 /** The chain of screens as nested navigation params, the last one with its own record. */
-function nestScreens([screen, ...rest]: string[], params?: object): object {
+export function nestScreens([screen, ...rest]: string[], params?: object): object {
   return rest.length > 0 ? { screen, params: nestScreens(rest, params) } : { screen, params };
 }
 

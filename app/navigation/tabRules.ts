@@ -1,9 +1,8 @@
+import { OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import { HighlightsBlockType, isMessagingFeatureEnabled } from '../core/store/selectors';
 import type { HiddenMenuConfig } from '../hiddenMenu/types';
 import type { AppConfig } from '../objects/types';
 import type { HomeTabRouteName } from './types';
-
-const OBJECT_TYPE_HOTEL = 2;
 
 /** Tabs in the order the bar shows them. */
 export const HOME_TAB_ORDER: readonly HomeTabRouteName[] = [

@@ -19,50 +19,23 @@ import type { AppConfig, CheckInRecord, ObjectRecord, RecommendedTravelGuide } f
 
 const noObjects: ObjectRecord[] = [];
 
-export function generalObjectReducer(
-  state: ObjectRecord | null = null,
-  incoming: UnknownAction,
-): ObjectRecord | null {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case HOTEL_OBJECT_SELECTED:
-      return action.object;
-    case CLEAR_SELECTED_OBJECTS:
-      return null;
-    default:
-      return state;
-  }
+type SelectedAction =
+  | typeof HOTEL_OBJECT_SELECTED
+  | typeof TRAVEL_GUIDE_OBJECT_SELECTED
+  | typeof SERVICE_PROVIDER_OBJECT_SELECTED;
+
+/** One selection slot: set by its own selection, emptied with the others. */
+function selectionReducer(selected: SelectedAction) {
+  return (state: ObjectRecord | null = null, incoming: UnknownAction): ObjectRecord | null => {
+    const action = incoming as AppAction;
+    if (action.type === CLEAR_SELECTED_OBJECTS) return null;
+    return action.type === selected ? action.object : state;
+  };
 }
 
-export function travelGuideReducer(
-  state: ObjectRecord | null = null,
-  incoming: UnknownAction,
-): ObjectRecord | null {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case TRAVEL_GUIDE_OBJECT_SELECTED:
-      return action.object;
-    case CLEAR_SELECTED_OBJECTS:
-      return null;
-    default:
-      return state;
-  }
-}
-
-export function serviceObjectReducer(
-  state: ObjectRecord | null = null,
-  incoming: UnknownAction,
-): ObjectRecord | null {
-  const action = incoming as AppAction;
-  switch (action.type) {
-    case SERVICE_PROVIDER_OBJECT_SELECTED:
-      return action.object;
-    case CLEAR_SELECTED_OBJECTS:
-      return null;
-    default:
-      return state;
-  }
-}
+export const generalObjectReducer = selectionReducer(HOTEL_OBJECT_SELECTED);
+export const travelGuideReducer = selectionReducer(TRAVEL_GUIDE_OBJECT_SELECTED);
+export const serviceObjectReducer = selectionReducer(SERVICE_PROVIDER_OBJECT_SELECTED);
 
 /** Every object loaded in this run, one per id; the first record loaded for an id stays. */
 export function qvObjectsReducer(state: ObjectRecord[] = noObjects, incoming: UnknownAction): ObjectRecord[] {

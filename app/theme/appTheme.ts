@@ -85,28 +85,18 @@ export function computeAppTheme(
   const configured = (key: AppThemeKey): string | null => (common ? normalizeColorText(common[key]) : null);
   const fromPackage = (key: StylePackageColorKey): string =>
     normalizeColorText(stylePackageColor(stylePackage, key)) ?? palette[PACKAGE_KEY_PALETTE_FALLBACK[key]];
-  const packageKey = (key: StylePackageColorKey): string => configured(key) ?? fromPackage(key);
   const paletteKey = (key: PaletteKeyOnly): string => configured(key) ?? palette[PALETTE_SOURCE[key]];
 
+  const packageColors = Object.fromEntries(
+    STYLE_PACKAGE_COLOR_KEYS.map((key) => [key, configured(key) ?? fromPackage(key)]),
+  ) as Record<StylePackageColorKey, string>;
+
   return {
-    mainColor: packageKey('mainColor'),
-    loadingDotsColor: packageKey('loadingDotsColor'),
-    buttonBackgroundColor: packageKey('buttonBackgroundColor'),
-    buttonTextColor: packageKey('buttonTextColor'),
-    permissionBannerColor: packageKey('permissionBannerColor'),
-    blockTableBackgroundColor: packageKey('blockTableBackgroundColor'),
-    naviBlockListBackgroundColor: packageKey('naviBlockListBackgroundColor'),
-    naviBlockListTextColor: packageKey('naviBlockListTextColor'),
-    naviBlockBackgroundColor: packageKey('naviBlockBackgroundColor'),
-    naviBlockTextColor: packageKey('naviBlockTextColor'),
-    internalBlockIconColor: packageKey('internalBlockIconColor'),
-    conciergeCheckBoxColor: packageKey('conciergeCheckBoxColor'),
-    conciergeTextInputColor: packageKey('conciergeTextInputColor'),
-    entryBackgroundColor: packageKey('entryBackgroundColor'),
+    ...packageColors,
     backButtonColor: paletteKey('backButtonColor'),
     burgerMenu: paletteKey('burgerMenu'),
     headerTextColor: paletteKey('headerTextColor'),
     headerColor: paletteKey('headerColor'),
-    bottomBarIconColor: configured('bottomBarIconColor') ?? packageKey('mainColor'),
+    bottomBarIconColor: configured('bottomBarIconColor') ?? packageColors.mainColor,
   };
 }

@@ -8,7 +8,7 @@ import { clearLanguages, setLanguagesLocalized } from '../languages/actionCreato
 import type { LanguageRecord } from '../languages/types';
 import { detectLanguage } from './detectLanguage';
 import { i18n } from './i18n';
-import { languageCodes } from './languageCodes';
+import { languageCodes, type LanguageCode } from './languageCodes';
 
 export { clearLanguages, setLanguagesLocalized } from '../languages/actionCreators';
 export type { LanguageRecord } from '../languages/types';
@@ -39,6 +39,12 @@ export function getLocaleDisplayName(code: string, languages: readonly LanguageR
   return match && match.localizedName !== '' ? match.localizedName : code;
 }
 
+/** Interface and content language together. */
+async function applyLanguage(language: LanguageCode): Promise<void> {
+  await i18n.changeLanguage(language);
+  apiClient.setLang(language);
+}
+
 async function fetchLanguageList(): Promise<LanguageRecord[]> {
   return transformData(await requestLanguagesLocalized<unknown>());
 }
@@ -65,8 +71,7 @@ export const setupLanguages =
       if (!isWhiteLabelApp) return;
 
       // The stored choice stays: the next start applies it (or the device language) again.
-      await i18n.changeLanguage(languageCodes.en);
-      apiClient.setLang(languageCodes.en);
+      await applyLanguage(languageCodes.en);
       dispatch(setLanguagesLocalized(await fetchLanguageList()));
     } catch (error) {
       handleError({ error });
@@ -75,8 +80,6 @@ export const setupLanguages =
 
 /** Both languages back to the device language, after the stored one was erased. */
 export const resetLanguages = (): AppThunk => async (dispatch) => {
-  const language = detectLanguage();
-  await i18n.changeLanguage(language);
-  apiClient.setLang(language);
+  await applyLanguage(detectLanguage());
   dispatch(clearLanguages());
 };

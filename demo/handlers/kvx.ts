@@ -1,9 +1,7 @@
 import { HttpResponse } from 'msw';
 
 import { reservationFeatures } from '../fixtures/reservations';
-import { route } from './util';
-
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+import { route, UUID } from './util';
 
 interface FeaturesBody {
   reservationId?: unknown;

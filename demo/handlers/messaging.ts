@@ -2,9 +2,8 @@ import { Base64 } from 'js-base64';
 import { HttpResponse } from 'msw';
 
 import { DEMO_UNREAD_COUNT, demoDeviceSecret } from '../fixtures/device';
-import { route } from './util';
+import { route, UUID } from './util';
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DEVICE_BEARER = 'Bearer device.';
 
 /** The GUID of a request that carries valid device credentials, else null. */

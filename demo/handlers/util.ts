@@ -2,6 +2,8 @@ import { http, type HttpHandler, type HttpResponseResolver, type PathParams } fr
 
 import { serviceBases, type ServiceKey } from '../origins';
 
+export const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 type Method = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
 /** One handler per environment origin of the service, so live and dev answer alike. */

@@ -2,12 +2,17 @@ import { useCallback } from 'react';
 import { Image, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { trackMatomoEventEntryThroughLinkNode } from '../../core/analytics/events';
 import { apiClient } from '../../core/api/apiClient';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { getMeasurements, getMeasurementsNumeric, getWidth } from '../../theme/measurements';
-import { handleNavigation, type LinkNavigation } from '../linkNode';
-import type { BannerBlockRecord, BannerSlideRecord, NavNodeHyperNode, NavNodeHyperWeb } from '../records';
+import { openNavEntry, type LinkNavigation } from '../linkNode';
+import type {
+  BannerBlockRecord,
+  BannerSlideRecord,
+  NavNodeHyperNode,
+  NavNodeHyperWeb,
+  NavNodeRecord,
+} from '../records';
 import { BannerCarousel } from './BannerCarousel';
 
 const m = getMeasurements();
@@ -97,31 +102,25 @@ function webLinkOf(slide: Extract<BannerSlideRecord, { linkType: '2' }>, index: 
   };
 }
 
-export function Banner({ block, generalObject, isPresentation, navigation, objectId }: BannerProps) {
-  const checkedInHotel = generalObject?.id ?? null;
+function entryOf(slide: BannerSlideRecord, index: number): NavNodeRecord | null {
+  switch (slide.linkType) {
+    case '1':
+      return nodeLinkOf(slide, index);
+    case '2':
+      return webLinkOf(slide, index);
+    default:
+      return null;
+  }
+}
 
+export function Banner({ block, generalObject, isPresentation, navigation, objectId }: BannerProps) {
   const pressOf = useCallback(
     (slide: BannerSlideRecord, index: number): (() => void) | undefined => {
-      switch (slide.linkType) {
-        case '1':
-          return () => {
-            trackMatomoEventEntryThroughLinkNode(
-              'BANNER_ITEM',
-              objectId,
-              slide.linkObject.objectId,
-              slide.linkObject.objectName,
-              slide.linkObject.objectTypeId,
-              checkedInHotel,
-            );
-            handleNavigation(navigation, objectId, nodeLinkOf(slide, index));
-          };
-        case '2':
-          return () => handleNavigation(navigation, objectId, webLinkOf(slide, index));
-        default:
-          return undefined;
-      }
+      const entry = entryOf(slide, index);
+      if (!entry) return undefined;
+      return () => openNavEntry({ element: 'BANNER_ITEM', entry, navigation, objectId, generalObject });
     },
-    [navigation, objectId, checkedInHotel],
+    [navigation, objectId, generalObject],
   );
 
   const renderSlide = useCallback(

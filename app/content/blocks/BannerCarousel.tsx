@@ -25,6 +25,12 @@ const USE_NATIVE_DRIVER = false;
 const SWIPE_DISTANCE_SHARE = 0.2;
 const SWIPE_VELOCITY = 0.3;
 
+/** The strip position of the slide shown at a position: a copy stands for the slide it copies. */
+function slideOfPosition(p: number, count: number): number {
+  if (p === 0) return count;
+  return p === count + 1 ? 1 : p;
+}
+
 /**
  * With several slides the strip holds a copy of the last slide before the first and of the first
  * after the last, so that playing and swiping go round without a backwards run; after landing on a
@@ -76,9 +82,10 @@ export function BannerCarousel<T>({
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
         if (!finished || !loops) return;
-        if (position.current === count + 1 || position.current === 0) {
-          position.current = position.current === 0 ? count : 1;
-          offset.setValue(-position.current * width);
+        const real = slideOfPosition(position.current, count);
+        if (real !== position.current) {
+          position.current = real;
+          offset.setValue(-real * width);
         }
       });
     },
@@ -109,14 +116,10 @@ export function BannerCarousel<T>({
     offset.stopAnimation((value) => {
       // A drag that starts on a copy continues from the slide it copies.
       const p = Math.round(-value / width);
-      let start = value;
-      if (p === 0 || p === count + 1) {
-        position.current = p === 0 ? count : 1;
-        start = value + (p === 0 ? -count : count) * width;
-        offset.setValue(start);
-      } else {
-        position.current = p;
-      }
+      const real = slideOfPosition(p, count);
+      const start = value + (p - real) * width;
+      if (real !== p) offset.setValue(start);
+      position.current = real;
       touch.current.dragStart = start;
     });
     setIsDragging(true);

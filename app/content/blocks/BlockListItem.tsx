@@ -11,6 +11,7 @@ import { resolvePdfUrl } from '../../core/utils/urls';
 import type { WebNodeRouteParams } from '../../navigation/types';
 import { BlockTypeId } from '../contentTypes';
 import type { LinkNavigation } from '../linkNode';
+import { nonEmptyText } from '../rawValues';
 import type { BlockRecord, NavigateToBlockRecord, PdfBlockRecord, PhoneBlockRecord } from '../records';
 
 export interface BlockListItemProps {
@@ -21,10 +22,6 @@ export interface BlockListItemProps {
 }
 
 const TRACKING_FROM = 'ZOR';
-
-function nonEmpty(value: unknown): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
-}
 
 /** The dialler URL of a number; blanks, which number displays are written with, make no valid URL. */
 export function phoneUrlOf(number: unknown): string | null {
@@ -44,7 +41,7 @@ function phoneRow(block: PhoneBlockRecord, fallback: string): Row {
   const url = phoneUrlOf(block.description);
   return {
     icon: 'phone',
-    headline: nonEmpty(block.title) ?? nonEmpty(block.description) ?? fallback,
+    headline: nonEmptyText(block.title) ?? nonEmptyText(block.description) ?? fallback,
     onPress: url
       ? () => {
           trackMatomoEventOutlinkPhone(TRACKING_FROM);
@@ -59,7 +56,7 @@ function pdfRow(block: PdfBlockRecord, objectId: number, navigation: LinkNavigat
   const link = typeof block.link === 'string' ? resolvePdfUrl(block.link, apiClient.getPdfBaseUrl()) : null;
   return {
     icon: 'pdf',
-    headline: nonEmpty(block.title) ?? 'PDF',
+    headline: nonEmptyText(block.title) ?? 'PDF',
     onPress: link
       ? () => {
           const params: WebNodeRouteParams = { objectId, title: block.title ?? '', link };
@@ -74,11 +71,11 @@ function navigateToRow(block: NavigateToBlockRecord, objectId: number, fallback:
   const hasPosition = Number.isFinite(lat) && Number.isFinite(lng);
   return {
     icon: 'journey',
-    headline: nonEmpty(block.title) ?? fallback,
+    headline: nonEmptyText(block.title) ?? fallback,
     onPress: hasPosition
       ? () => {
           trackMatomoEventOutlinkMap(TRACKING_FROM);
-          void openMaps(lat, lng, objectId, nonEmpty(block.headline) ?? '');
+          void openMaps(lat, lng, objectId, nonEmptyText(block.headline) ?? '');
         }
       : undefined,
   };

@@ -41,7 +41,7 @@ export function BlockWrapper(props: BlockWrapperProps) {
   const isText = block?.blockTypeId === BlockTypeId.TYPE_TEXT;
   return (
     <Wrapper
-      $isFullWidth={!isText && getIsFullWidth(block?.blockTypeId)}
+      $isFullWidth={getIsFullWidth(block?.blockTypeId)}
       $isText={isText}
       testID={block ? `block-${block.id}` : undefined}
     >

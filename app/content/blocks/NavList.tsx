@@ -6,7 +6,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { getMeasurements } from '../../theme/measurements';
 import { BlockTypeId } from '../contentTypes';
-import { getNavEntryKind, openNavEntry, type LinkNavigation } from '../linkNode';
+import { getNavEntryKind, navEntryKey, openNavEntry, type LinkNavigation } from '../linkNode';
 import type { NavNodeHyperNode, NavNodeHyperWeb, NavNodeRecord } from '../records';
 import { ListItemLayoutLink } from './ListItemLayoutLink';
 
@@ -55,10 +55,9 @@ export function NavList({
           case 'ORDINARY':
           case 'NODE_LINK': {
             const link = entry as NavNodeHyperNode;
-            const key = link.type === 'HYPER' ? `link-${link.linkId}` : `node-${link.id}`;
             return (
               <Pressable
-                key={key}
+                key={navEntryKey(entry)}
                 testID={`listItem.${index + 1}`}
                 accessibilityRole="link"
                 onPress={press(entry)}
@@ -71,7 +70,7 @@ export function NavList({
             const link = entry as NavNodeHyperWeb;
             return (
               <Pressable
-                key={`link-${link.linkId}`}
+                key={navEntryKey(entry)}
                 testID={`listItem.${index + 1}`}
                 accessibilityRole="link"
                 onPress={press(entry)}

@@ -5,7 +5,7 @@ import { apiClient } from '../../core/api/apiClient';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { getMeasurements, getMeasurementsNumeric, getWidth } from '../../theme/measurements';
 import { BlockTypeId } from '../contentTypes';
-import { getNavEntryKind, openNavEntry, type LinkNavigation } from '../linkNode';
+import { getNavEntryKind, navEntryKey, openNavEntry, type LinkNavigation } from '../linkNode';
 import type { NavNodeHyperNode, NavNodeHyperWeb, NavNodeRecord } from '../records';
 import { ImageTile } from './ImageTile';
 
@@ -48,14 +48,14 @@ function contentOf(entry: NavNodeRecord, position: number): TileContent {
     case 'NODE_LINK': {
       const link = entry as NavNodeHyperNode;
       return {
-        key: link.type === 'HYPER' ? `link-${link.linkId}` : `node-${link.id}`,
+        key: navEntryKey(entry),
         imageFile: link.filePath,
         caption: link.title,
       };
     }
     case 'WEB_LINK': {
       const link = entry as NavNodeHyperWeb;
-      return { key: `link-${link.linkId}`, imageFile: link.imageFilename, caption: link.linkTitle };
+      return { key: navEntryKey(entry), imageFile: link.imageFilename, caption: link.linkTitle };
     }
     case 'NONE':
       return { key: `position-${position}`, imageFile: null, caption: null };

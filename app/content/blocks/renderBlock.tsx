@@ -1,7 +1,7 @@
 import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { BlockTypeId } from '../contentTypes';
-import type { ImageBlockRecord } from '../records';
+import { nonEmptyText } from '../rawValues';
 import { blockRegistry } from './registry';
 import type { BlockComponentName, BlockComponentProps, BlockWrapperProps } from './types';
 
@@ -12,11 +12,6 @@ function draw<Name extends BlockComponentName>(
 ): ReactElement | null {
   const component = blockRegistry[name] as ComponentType<BlockComponentProps[Name]> | undefined;
   return component ? createElement(component, { key, ...props }) : null;
-}
-
-function imagePathOf(block: ImageBlockRecord): string | null {
-  const filename = block.image?.filename;
-  return typeof filename === 'string' && filename !== '' ? filename : null;
 }
 
 /** The component of the block's type with what it needs; nothing for a kind without a visible form. */
@@ -38,7 +33,7 @@ export function renderBlock({
     case BlockTypeId.TYPE_HEADLINE:
       return draw('Headline', key, { headline: block.headline });
     case BlockTypeId.TYPE_IMAGE:
-      return draw('ImageBlock', key, { imagePath: imagePathOf(block), isPresentation });
+      return draw('ImageBlock', key, { imagePath: nonEmptyText(block.image?.filename), isPresentation });
     case BlockTypeId.TYPE_TILE:
     case BlockTypeId.TYPE_HYPER_TILE:
       return draw('NavTiles', key, {

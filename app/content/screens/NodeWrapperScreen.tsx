@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -100,12 +100,15 @@ export function NodeWrapperScreen({ navigation, route }: NodeWrapperScreenProps)
     if (page && page.title !== routeTitle) navigation.setParams({ title: page.title });
   }, [navigation, page, routeTitle]);
 
+  const redirect = useMemo(
+    () => (page ? redirectOf(page, objectId, isPresentation) : null),
+    [page, objectId, isPresentation],
+  );
+
   // A cached copy and the fresh one both arrive before the screen is gone: leave only once.
   const hasLeft = useRef(false);
   useEffect(() => {
-    if (!page || hasLeft.current) return;
-    const redirect = redirectOf(page, objectId, isPresentation);
-    if (!redirect) return;
+    if (!redirect || hasLeft.current) return;
     hasLeft.current = true;
     switch (redirect.kind) {
       case 'external':
@@ -124,7 +127,7 @@ export function NodeWrapperScreen({ navigation, route }: NodeWrapperScreenProps)
         });
         return;
     }
-  }, [navigation, page, nodeId, objectId, isLoggedIn, isPresentation]);
+  }, [navigation, redirect, objectId]);
 
   const onPressLogin = () =>
     navigation.navigate('Authentication', {
@@ -144,7 +147,7 @@ export function NodeWrapperScreen({ navigation, route }: NodeWrapperScreenProps)
     switch (page.nodeTypeId) {
       case NodeTypeId.TYPE_DEFAULT:
       case NodeTypeId.TYPE_GALLERY:
-        if (redirectOf(page, objectId, isPresentation)) return <Loading />;
+        if (redirect) return <Loading />;
         return (
           <BlockList
             blocks={page.blocks}

@@ -1,12 +1,10 @@
 import { apiClient } from '../api/apiClient';
+import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../geo/objectTypes';
 import { retrieveAnalyticsEventFirstOpen, storeAnalyticsEventFirstOpen } from '../storage/storage';
 import { isDolvaraPdfUrl, isPdfUrl } from '../utils/urls';
 import { getUniformBundleId, isWhiteLabelApp, whiteLabelDefaultObjectId } from '../../editions/editionConfig';
 import { trackMatomoEvent } from './tracker';
 import type { CustomDimensions } from './types';
-
-const OBJECT_TYPE_HOTEL = 2;
-const OBJECT_TYPE_TRAVEL_GUIDE = 3;
 
 const THREAD_SOURCE_GUEST_REQUEST = 3;
 const THREAD_SOURCE_CONTACT_FORM = 4;
@@ -134,7 +132,7 @@ export function trackMatomoEventEntryThroughOrdinarySearch(
 ): void {
   let name: string;
   if (objectTypeId === OBJECT_TYPE_HOTEL) name = 'Entry through search page hotel';
-  else if (objectTypeId === OBJECT_TYPE_TRAVEL_GUIDE) name = 'Entry through search page travel guide';
+  else if (objectTypeId === OBJECT_TYPE_DESTINATION) name = 'Entry through search page travel guide';
   else return;
   trackMatomoEvent({
     category: 'Entry',

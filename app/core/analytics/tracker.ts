@@ -1,6 +1,7 @@
 import { apiClient } from '../api/apiClient';
 import { retrieveEnvironment } from '../storage/storage';
 import { getAppVersion } from '../../editions/editionConfig';
+import { isPresent } from '../transformers/conversions';
 import * as bridge from './bridge';
 import { getTrackerConfig } from './trackerConfig';
 import type {
@@ -40,10 +41,6 @@ export function withoutQuery(url: string | null | undefined): string | null | un
   const cut = url.search(/[?#]/);
   const bare = cut === -1 ? url : url.slice(0, cut);
   return bare.replace(/^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/)[^/]*@/, '$1');
-}
-
-function isPresent<T>(value: T | null | undefined): value is T {
-  return value !== null && value !== undefined;
 }
 
 function decimalOrNull(value: number | string | null | undefined): string | null {

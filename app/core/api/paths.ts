@@ -22,6 +22,10 @@ function describe(value: unknown): string {
 const DIGITS = /^\d+$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
+export function isWellFormedUuid(value: unknown): value is string {
+  return typeof value === 'string' && UUID.test(value);
+}
+
 /** A non-negative integer id, given as a number or as its decimal digits. */
 export function integerSegment(value: PathValue): string {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
@@ -30,7 +34,7 @@ export function integerSegment(value: PathValue): string {
 }
 
 export function uuidSegment(value: string): string {
-  if (typeof value === 'string' && UUID.test(value)) return value;
+  if (isWellFormedUuid(value)) return value;
   throw new InvalidPathValueError('UUID', value);
 }
 

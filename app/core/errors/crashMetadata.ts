@@ -3,6 +3,7 @@
 // looks like a credential before it is cut to size.
 import { AUTH_API, B2C_API, KVX_API, MESSAGING_API } from '../api/endpoints';
 import { isHttpError, type HttpError } from '../api/httpClient';
+import { isWellFormedUuid } from '../api/paths';
 import { readServiceMessage } from './status';
 
 export const REDACTED = '[redacted]';
@@ -22,12 +23,11 @@ const KNOWN_SEGMENTS: ReadonlySet<string> = new Set([
     .filter((segment) => segment !== '' && !segment.startsWith('{')),
 ]);
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DIGITS = /^\d+$/;
 
 function placeholderFor(segment: string): string {
   if (DIGITS.test(segment)) return '{id}';
-  if (UUID.test(segment)) return '{uuid}';
+  if (isWellFormedUuid(segment)) return '{uuid}';
   return '{value}';
 }
 

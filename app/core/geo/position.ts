@@ -66,6 +66,7 @@ export interface ObjectCoordinatesParams {
   objectId: number;
 }
 
+/** The selected hotel's position when it is the given object, else the travel guide's likewise, else null. */
 export function getObjectCoordinates({
   generalObject,
   travelGuideObject,

@@ -2,17 +2,12 @@ import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isWellFormedUuid } from '../api/paths';
 import { initKioskMode } from '../device';
 import { useNetInfo } from '../device/network';
 import { DURATION, notifyInfo } from '../errors';
 import { isAndroid } from '../platform/platformFlags';
 import { storeInstallationUuid } from '../storage/storage';
-
-const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
-
-export function isWellFormedUuid(value: unknown): value is string {
-  return typeof value === 'string' && UUID_PATTERN.test(value);
-}
 
 /** Stores the launcher's installation UUID and re-applies kiosk mode whenever Android takes the focus away. */
 export function useInstallationAndKiosk(installationUuid: string | null | undefined): void {

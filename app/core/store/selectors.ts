@@ -1,9 +1,9 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
 import type { HiddenMenuConfig } from '../../hiddenMenu/types';
-import type { AppConfig, ObjectRecord } from '../../objects/types';
+import type { AppConfig } from '../../objects/types';
+import { getObjectCoordinates } from '../geo/position';
 import type { RootState } from './rootReducer';
-import type { Coordinates } from './types';
 
 /**
  * Makes a memoised selector from a list of input functions and a result function. The result function runs
@@ -50,20 +50,6 @@ export function isMessagingFeatureEnabled(
   return true;
 }
 
-function positionOf(object: ObjectRecord | null, objectId: number): Coordinates | null {
-  if (!object || object.id !== objectId || !object.geoLocation) return null;
-  return { latitude: object.geoLocation.latitude, longitude: object.geoLocation.longitude };
-}
-
-/** The selected hotel's position when it is the given object, else the travel guide's likewise, else null. */
-function objectCoordinates(
-  generalObject: ObjectRecord | null,
-  travelGuideObject: ObjectRecord | null,
-  objectId: number,
-): Coordinates | null {
-  return positionOf(generalObject, objectId) ?? positionOf(travelGuideObject, objectId);
-}
-
 const selectPresentationType = (state: RootState) => state.presentationType;
 const selectAuthorization = (state: RootState) => state.authorization;
 const selectGeneralObject = (state: RootState) => state.generalObject;
@@ -103,5 +89,6 @@ export const selectIsMessagingEnabled = createAppSelector(
 
 export const selectHotelOrTravelGuideCoordinates = createAppSelector(
   [selectGeneralObject, selectTravelGuideObject, (_state: RootState, objectId: number) => objectId],
-  objectCoordinates,
+  (generalObject, travelGuideObject, objectId) =>
+    getObjectCoordinates({ generalObject, travelGuideObject, objectId }),
 );

@@ -3,7 +3,6 @@ import {
   appendMetadataToSignature,
   appendUniqueItem,
   assertNever,
-  deepEqual,
   formatDistance,
   generateBoxShadowStyle,
   getDistanceLabel,
@@ -130,21 +129,6 @@ describe('list and record helpers', () => {
 
   it('removes every whitespace character', () => {
     expect(removeWhitespace(' +41 41\t000\n10 01 ')).toBe('+41410001001');
-  });
-
-  it.each([
-    ['same keys in another order', { page: 1, name: 'x' }, { name: 'x', page: 1 }, true],
-    ['number against text', { page: 1 }, { page: '1' }, false],
-    ['nested records', { a: { b: [1, 2] } }, { a: { b: [1, 2] } }, true],
-    ['nested lists differ', { a: [1, 2] }, { a: [2, 1] }, false],
-    ['different key counts', { a: 1 }, { a: 1, b: undefined }, false],
-    ['same count, other key', { a: undefined }, { b: undefined }, false],
-    ['record and null', { a: 1 }, null, false],
-    ['record and absent', { a: 1 }, undefined, false],
-    ['null and null', null, null, true],
-    ['two texts', 'a', 'a', true],
-  ])('deepEqual: %s', (_, a, b, expected) => {
-    expect(deepEqual(a, b)).toBe(expected);
   });
 
   it('assertNever hands the value back', () => {

@@ -132,19 +132,6 @@ export function removeWhitespace(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/** Structural equality of plain records and lists. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (!isRecord(a) || !isRecord(b)) return false;
-  const keysA = Object.keys(a);
-  if (keysA.length !== Object.keys(b).length) return false;
-  return keysA.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]));
-}
-
 /** The same list when it already holds the item, so state that did not change keeps its identity. */
 export function appendUniqueItem<T>(items: T[], item: T): T[] {
   return items.includes(item) ? items : [...items, item];

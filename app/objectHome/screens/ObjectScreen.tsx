@@ -64,17 +64,12 @@ function present<T extends number | string>(value: T | null | undefined): T | nu
   return value === undefined || value === null || value === 0 || value === '' ? null : value;
 }
 
+// The store holds the converter's records, so the blocks are typed by kind.
 function startNodeOf(state: RootState, objectType: number): NodeRecord | null {
-  const node =
-    objectType === OBJECT_TYPE_HOTEL
-      ? state.generalStartNode
-      : objectType === OBJECT_TYPE_DESTINATION
-        ? state.travelGuideStartNode
-        : objectType === OBJECT_TYPE_SERVICE
-          ? state.serviceStartNode
-          : null;
-  // The store holds the converter's records, so the blocks are typed by kind.
-  return node as NodeRecord | null;
+  if (objectType === OBJECT_TYPE_HOTEL) return state.generalStartNode as NodeRecord | null;
+  if (objectType === OBJECT_TYPE_DESTINATION) return state.travelGuideStartNode as NodeRecord | null;
+  if (objectType === OBJECT_TYPE_SERVICE) return state.serviceStartNode as NodeRecord | null;
+  return null;
 }
 
 function selectedObjectOf(state: RootState, objectType: number): ObjectRecord | null {

@@ -100,8 +100,7 @@ export function LocationBanner({ showButton = true, onDeniedLocation, objectId }
   const onPress = () => {
     if (isLoading) return;
     if (hasPosition) dispatch(resetGeoLocation());
-    else if (isPresenting || useFallback) dispatch(trackGeoLocation({ fallbackCoordinates: fallback }));
-    else dispatch(trackGeoLocation({ fallbackCoordinates: null }));
+    else dispatch(trackGeoLocation({ fallbackCoordinates: isPresenting || useFallback ? fallback : null }));
   };
 
   let labelKey = 'use_current_location';

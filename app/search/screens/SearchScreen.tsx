@@ -25,6 +25,7 @@ import {
 import type { RootState } from '../../core/store/store';
 import { clearNodeCache } from '../../content/actionCreators';
 import { isWhiteLabelChainApp, whiteLabelDefaultObjectId } from '../../editions/editionConfig';
+import { nestScreens } from '../../navigation/resets';
 import type { ObjectHomeRouteParams, SearchObjectType, SearchRouteParams } from '../../navigation/types';
 import { getMeasurementsNumeric, isSmallPhone } from '../../theme/measurements';
 import { colors } from '../../theme/themeConstants';
@@ -68,13 +69,6 @@ export function searchBodyKind(searchData: RootState['search']['searchData']): B
   return data.length > 0 ? 'list' : 'noResult';
 }
 
-function homeRoute(screens: string[], params: ObjectHomeRouteParams): [string, object] {
-  const [first, ...rest] = screens as [string, ...string[]];
-  const nest = (names: string[]): object =>
-    names.length === 1 ? { screen: names[0], params } : { screen: names[0], params: nest(names.slice(1)) };
-  return [first, rest.length > 0 ? nest(rest) : params];
-}
-
 export function SearchScreen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -104,7 +98,7 @@ export function SearchScreen() {
       const state = store.getState();
       const thunk = searchRequest({
         objectType,
-        chainId: chainId ?? null,
+        chainId,
         coordinates: state.geoLocation.coordinates,
         page,
         recommendedTravelGuide: state.recommendedTravelGuide,
@@ -166,7 +160,7 @@ export function SearchScreen() {
           objectId,
           isResetTimer: false,
         };
-        navigation.replace(...homeRoute(['Main', 'Home', 'TabGeneralObject', 'GeneralObjectHome'], home));
+        navigation.replace('Main', nestScreens(['Home', 'TabGeneralObject', 'GeneralObjectHome'], home));
       } else if (objectType === OBJECT_TYPE_DESTINATION) {
         trackMatomoEventEntryThroughOrdinarySearch(objectId, name, objectTypeId, generalObjectId);
         const home: ObjectHomeRouteParams = {
@@ -176,7 +170,7 @@ export function SearchScreen() {
           isResetTimer: false,
         };
         if (replaceLastRoute) navigation.replace('TravelGuideHome', home);
-        else navigation.replace(...homeRoute(['Main', 'Home', 'TabTravelGuide', 'TravelGuideHome'], home));
+        else navigation.replace('Main', nestScreens(['Home', 'TabTravelGuide', 'TravelGuideHome'], home));
       } else if (objectType === OBJECT_TYPE_SERVICE) {
         trackMatomoEventEntryThroughServiceProvidersSearch(objectId, name, objectTypeId, generalObjectId);
         const home: ObjectHomeRouteParams = {
@@ -185,7 +179,7 @@ export function SearchScreen() {
           objectId,
           isResetTimer: false,
         };
-        navigation.navigate(...homeRoute(['Main', 'Home', 'TabTravelGuide', 'ServiceProviderHome'], home));
+        navigation.navigate('Main', nestScreens(['Home', 'TabTravelGuide', 'ServiceProviderHome'], home));
       }
     },
     [dispatch, navigation, objectType, replaceLastRoute, generalObjectId, t],
