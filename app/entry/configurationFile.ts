@@ -7,17 +7,12 @@ import { isEmpty, isRecord } from '../content/rawValues';
 import { requestConfigurationFile } from '../core/api/requests/appConfig';
 import { RESET_TIMER_MINUTES_MIN } from '../core/api/requests/constants';
 import { handleError } from '../core/errors/handleError';
+import { isWellFormedUuid } from '../core/api/paths';
 import { isObjectTypeId, type ObjectTypeId } from '../core/geo/objectTypes';
 import { STORAGE_KEYS } from '../core/storage/storage';
 import type { HiddenMenuConfig, HiddenMenuSettings } from '../hiddenMenu/types';
 
-const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 const DIGITS = /^\d{1,15}$/;
-
-/** Only a well-formed UUID names a configuration file. */
-export function isInstallationUuid(value: unknown): value is string {
-  return typeof value === 'string' && UUID.test(value);
-}
 
 export class InvalidConfigurationFileError extends Error {
   constructor(reason: string) {
@@ -132,7 +127,8 @@ async function storeCheckedFile(file: CheckedConfigurationFile): Promise<void> {
  * stored before stays in force.
  */
 export async function loadConfigurationFile(installationUuid: string): Promise<void> {
-  if (!isInstallationUuid(installationUuid)) {
+  // Only a well-formed UUID names a configuration file.
+  if (!isWellFormedUuid(installationUuid)) {
     handleError({ error: new Error('The installation UUID is malformed'), notificationUser: false });
     return;
   }
