@@ -7,7 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 
 import { configureNetwork } from './core/device/network';
-import { store } from './core/store/store';
+import { store } from './store/store';
 import { runStartupSequence } from './core/startup/startupSequence';
 import { useConnectionNotice, useInstallationAndKiosk } from './core/startup/useAppLifecycle';
 import { ToastInfo } from './core/toast/ToastInfo';

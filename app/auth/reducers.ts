@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { AUTH_IN_PROGRESS, AUTH_LOGGED_IN, AUTH_LOGGED_OUT } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { AuthorizationState } from './types';
+import type { AuthAction } from './actionCreators';
 
 export function authReducer(state: AuthorizationState = null, incoming: UnknownAction): AuthorizationState {
-  const action = incoming as AppAction;
+  const action = incoming as AuthAction;
   switch (action.type) {
     case AUTH_LOGGED_IN:
       return { type: 'LOGGED_IN' };

@@ -4,8 +4,8 @@ import {
   CLEAR_CONTACT_FORM_SUBMISSIONS,
   SET_CONTACT_FORM_SUBMISSION_RESULT,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { ContactFormSubmissionState } from './types';
+import type { ContactFormAction } from './actionCreators';
 
 const noSubmissions: ContactFormSubmissionState = {};
 
@@ -13,7 +13,7 @@ export function contactFormSubmissionReducer(
   state: ContactFormSubmissionState = noSubmissions,
   incoming: UnknownAction,
 ): ContactFormSubmissionState {
-  const action = incoming as AppAction;
+  const action = incoming as ContactFormAction;
   switch (action.type) {
     case SET_CONTACT_FORM_SUBMISSION_RESULT:
       return { ...state, [String(action.formId)]: action.submissionResult };

@@ -11,8 +11,8 @@ import { server } from '../../test/server';
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { crashReporterFake } from '../core/errors/crashReporter.fake';
-import type { AppAction } from '../core/store/appAction';
-import { makeStore } from '../core/store/store';
+import type { AppAction } from '../store/appAction';
+import { makeStore } from '../store/store';
 import { fetchNode, type FetchNodeArgs } from './actions';
 
 const nodeUrl = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}/nodes/:id`;

@@ -3,7 +3,7 @@ import { requestNodeRaw } from '../core/api/requests/nodes';
 import { handleError } from '../core/errors/handleError';
 import { extractErrorMessage, isUnauthorizedOrForbiddenError } from '../core/errors/status';
 import { NODE_LOADED } from '../core/store/actionTypes';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import {
   clearCurrentNode,
   setNodeAnswer,

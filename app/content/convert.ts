@@ -1,5 +1,5 @@
 import { handleError } from '../core/errors/handleError';
-import { convertImagesComplexToImageSources } from '../core/transformers';
+import { convertImagesComplexToImageSources } from '../core/transformers/images';
 import { parseHtmlBlock } from '../core/utils/general';
 import { BlockTypeId, FormFieldTypeId, type NodeTypeId } from './contentTypes';
 import {

@@ -11,8 +11,8 @@ import {
   SERVICE_PROVIDER_NODE_LOADED,
   TRAVEL_GUIDE_NODE_LOADED,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
-import type { NodeAnswerType } from './actionCreators';
+import type { ContentAction, NodeAnswerType } from './actionCreators';
+import type { ObjectsAction } from '../objects/actionCreators';
 import type { NodeRecord } from './types';
 
 export interface CurrentNodeState {
@@ -29,7 +29,7 @@ export function currentNodeReducer(
   state: CurrentNodeState = initialCurrentNode,
   incoming: UnknownAction,
 ): CurrentNodeState {
-  const action = incoming as AppAction;
+  const action = incoming as ContentAction;
   switch (action.type) {
     case NODE_LOADING:
       return { isLoading: true, node: null, error: null };
@@ -51,7 +51,7 @@ export function currentNodeReducer(
 
 /** Loaded nodes, one per id, the most recently loaded last. */
 export function nodeCacheReducer(state: NodeRecord[] = noNodes, incoming: UnknownAction): NodeRecord[] {
-  const action = incoming as AppAction;
+  const action = incoming as ContentAction;
   switch (action.type) {
     case NODE_LOADED:
       return [...state.filter((node) => node.id !== action.node.id), action.node];
@@ -65,7 +65,7 @@ export function nodeCacheReducer(state: NodeRecord[] = noNodes, incoming: Unknow
 /** The start node of one selected object, kept until the selection is cleared. */
 function startNodeReducer(loadedType: Exclude<NodeAnswerType, typeof NODE_LOADED>) {
   return (state: NodeRecord | null = null, incoming: UnknownAction): NodeRecord | null => {
-    const action = incoming as AppAction;
+    const action = incoming as ContentAction | ObjectsAction;
     if (action.type === loadedType) return action.node;
     return action.type === CLEAR_SELECTED_OBJECTS ? null : state;
   };

@@ -10,7 +10,7 @@ import { liveEnvironmentConfig } from '../core/api/environments';
 import { kioskFake } from '../core/device/kiosk.fake';
 import { crashReporterFake } from '../core/errors/crashReporter.fake';
 import { STORAGE_KEYS } from '../core/storage/storage';
-import { makeStore, type AppStore } from '../core/store/store';
+import { makeStore, type AppStore } from '../store/store';
 import { hotel, travelGuide } from '../navigation/testing/fixtures';
 import { i18n } from '../translations/i18n';
 import { entryNavigatorFor, setupApp, type EntryEdition, type EntryNavigator } from './actions';

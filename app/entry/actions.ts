@@ -13,7 +13,7 @@ import {
   retrieveInstallationUuid,
   retrieveTravelGuide,
 } from '../core/storage/storage';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import {
   getSearchTitleKey,
   isVerticalApp,

@@ -3,7 +3,7 @@
 import { setLoggedIn } from '../auth/actionCreators';
 import { RESET_TIMER_MINUTES_MIN } from '../core/api/requests/constants';
 import { retrieveAuthToken, retrieveHiddenMenuConfig } from '../core/storage/storage';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import { setupResetTimer } from '../hiddenMenu/actionCreators';
 import type { HiddenMenuConfig } from '../hiddenMenu/types';
 

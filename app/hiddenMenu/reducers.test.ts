@@ -1,5 +1,5 @@
-import { makeStore } from '../core/store/store';
-import { selectIsPresentation } from '../core/store/selectors';
+import { makeStore } from '../store/store';
+import { selectIsPresentation } from '../store/selectors';
 import {
   clearResetTimer,
   resetHiddenMenuData,

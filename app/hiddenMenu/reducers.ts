@@ -7,14 +7,14 @@ import {
   SET_HIDDEN_MENU,
   SETUP_RESET_TIMER,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { HiddenMenuConfig } from './types';
+import type { HiddenMenuAction } from './actionCreators';
 
 export function hiddenMenuReducer(
   state: HiddenMenuConfig | null = null,
   incoming: UnknownAction,
 ): HiddenMenuConfig | null {
-  const action = incoming as AppAction;
+  const action = incoming as HiddenMenuAction;
   switch (action.type) {
     case SET_HIDDEN_MENU:
       return action.hiddenMenuData;
@@ -26,7 +26,7 @@ export function hiddenMenuReducer(
 }
 
 export function resetTimerReducer(state: number | null = null, incoming: UnknownAction): number | null {
-  const action = incoming as AppAction;
+  const action = incoming as HiddenMenuAction;
   switch (action.type) {
     case SETUP_RESET_TIMER:
       return action.durationInMinutes;
@@ -39,6 +39,6 @@ export function resetTimerReducer(state: number | null = null, incoming: Unknown
 
 /** The object type presented in presentation mode; null in normal use. */
 export function presentationTypeReducer(state: number | null = null, incoming: UnknownAction): number | null {
-  const action = incoming as AppAction;
+  const action = incoming as HiddenMenuAction;
   return action.type === PRESENTATION_TYPE ? action.presentationType : state;
 }

@@ -21,9 +21,9 @@ import {
   HIGHLIGHTS_DATA_WEATHER_LOADING,
   HIGHLIGHTS_DATA_WEATHER_SUCCESS,
 } from '../core/store/actionTypes';
-import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from '../core/store/types';
 import type { WeatherData } from '../weather/types';
 import type { HighlightsItems } from './types';
+import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from '../lists/types';
 
 export const clearHighlights = () => ({ type: HIGHLIGHTS_DATA_CLEAR });
 

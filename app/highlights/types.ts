@@ -1,11 +1,6 @@
-import type {
-  ContactFormListItem,
-  EventItem,
-  LoadState,
-  NewsItem,
-  PointOfInterestItem,
-} from '../core/store/types';
+import type { LoadState } from '../core/store/types';
 import type { WeatherData } from '../weather/types';
+import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from '../lists/types';
 
 export interface HighlightsItems<T> {
   items: T[];

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { CLEAR_LANGUAGES_LOCALIZED, SET_LANGUAGES_LOCALIZED } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { LanguageRecord } from './types';
+import type { LanguagesAction } from './actionCreators';
 
 const noLanguages: LanguageRecord[] = [];
 
@@ -10,7 +10,7 @@ export function languagesLocalizedReducer(
   state: LanguageRecord[] = noLanguages,
   incoming: UnknownAction,
 ): LanguageRecord[] {
-  const action = incoming as AppAction;
+  const action = incoming as LanguagesAction;
   switch (action.type) {
     case SET_LANGUAGES_LOCALIZED:
       return action.data;

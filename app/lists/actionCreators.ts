@@ -21,8 +21,8 @@ import {
   POIS_SUCCESS,
 } from '../core/store/actionTypes';
 import { nextRequestId } from '../core/store/requestIds';
-import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from '../core/store/types';
 import type { ObjectListItem } from './types';
+import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
 
 // Object list
 

@@ -22,16 +22,10 @@ import {
   POIS_LOADING,
   POIS_SUCCESS,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
-import type {
-  ContactFormListItem,
-  EventItem,
-  NewsItem,
-  PagedListState,
-  PointOfInterestItem,
-} from '../core/store/types';
-import type { PagedFailurePayload, PagedSuccessPayload } from './actionCreators';
+import type { PagedListState } from '../core/store/types';
+import type { ListsAction, PagedFailurePayload, PagedSuccessPayload } from './actionCreators';
 import type { ObjectListState } from './types';
+import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
 
 // Object list
 
@@ -47,7 +41,7 @@ export function objectListReducer(
   state: ObjectListState = initialObjectList,
   incoming: UnknownAction,
 ): ObjectListState {
-  const action = incoming as AppAction;
+  const action = incoming as ListsAction;
   switch (action.type) {
     case OBJECT_LIST_SET_NODE:
       return { ...initialObjectList, identifier: { nodeId: action.nodeId, blockId: action.blockId } };

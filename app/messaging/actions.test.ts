@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { server } from '../../test/server';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { crashReporterFake } from '../core/errors/crashReporter.fake';
-import { makeStore } from '../core/store/store';
+import { makeStore } from '../store/store';
 import { setUpApi } from '../entry/testing/requestLog';
 import { setUnreadCount } from './actionCreators';
 import { fetchMessagesUnreadCount } from './actions';

@@ -1,7 +1,7 @@
 import { apiClient } from '../core/api/apiClient';
 import { MESSAGING_API } from '../core/api/endpoints';
 import { handleError } from '../core/errors/handleError';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import { setUnreadCount } from './actionCreators';
 import type { UnreadCount } from './types';
 

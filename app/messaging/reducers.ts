@@ -21,7 +21,6 @@ import {
   MESSAGING_THREADS_LOADING,
   MESSAGING_THREADS_SUCCESS,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type {
   ThreadArchiveState,
   ThreadComposeState,
@@ -30,6 +29,7 @@ import type {
   ThreadsState,
   UnreadCount,
 } from './types';
+import type { MessagingAction } from './actionCreators';
 
 export const initialThreads: ThreadsState = { isLoading: false, threadsData: [], error: null };
 
@@ -37,7 +37,7 @@ export function messagingThreadsReducer(
   state: ThreadsState = initialThreads,
   incoming: UnknownAction,
 ): ThreadsState {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   switch (action.type) {
     case MESSAGING_THREADS_LOADING:
       return { ...state, isLoading: true };
@@ -60,7 +60,7 @@ export function messagingThreadComposeReducer(
   state: ThreadComposeState = initialThreadCompose,
   incoming: UnknownAction,
 ): ThreadComposeState {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   switch (action.type) {
     case MESSAGING_THREAD_MESSAGE_TEXT:
       return { ...state, currentMessageText: action.messageText };
@@ -81,7 +81,7 @@ export function messagingThreadArchiveReducer(
   state: ThreadArchiveState | null = null,
   incoming: UnknownAction,
 ): ThreadArchiveState | null {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   switch (action.type) {
     case MESSAGING_THREAD_ARCHIVE_BEGIN:
       return { threadId: action.threadId, archivingStatus: null };
@@ -103,7 +103,7 @@ export function messagingThreadDetailsReducer(
   state: ThreadDetailsState | null = null,
   incoming: UnknownAction,
 ): ThreadDetailsState | null {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   switch (action.type) {
     case MESSAGING_THREAD_DETAILS_LOADING:
       if (state === null || !isSameThread(state.threadId, action.threadId) || !hasAnchor(action.messageId)) {
@@ -165,7 +165,7 @@ export function messagingThreadRepliesReducer(
   state: Record<string, ThreadReply> = noReplies,
   incoming: UnknownAction,
 ): Record<string, ThreadReply> {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   switch (action.type) {
     case MESSAGING_THREAD_REPLY_MESSAGE: {
       const key = String(action.threadId);
@@ -197,17 +197,17 @@ export function messagingUnreadCountReducer(
   state: UnreadCount = initialUnreadCount,
   incoming: UnknownAction,
 ): UnreadCount {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   return action.type === MESSAGING_SET_UNREAD_COUNT ? action.data : state;
 }
 
 export function messagingManualBadgeReducer(state = false, incoming: UnknownAction): boolean {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   return action.type === MESSAGING_SET_MANUAL_BADGE ? action.isVisible : state;
 }
 
 export function messagingPushNotificationsModalReducer(state = false, incoming: UnknownAction): boolean {
-  const action = incoming as AppAction;
+  const action = incoming as MessagingAction;
   return action.type === MESSAGING_PUSH_NOTIFICATIONS_MODAL ? action.isVisible : state;
 }
 

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { isWhiteLabelApp } from '../editions/editionConfig';
 import { TabMessagingStack } from '../messaging/TabMessagingStack';
 import { CustomTabBar } from './components/CustomTabBar';

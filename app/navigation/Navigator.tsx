@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ModalScreenConciergeSubmission } from '../contactForm/screens/ModalScreenConciergeSubmission';
-import { loadAnalytics } from '../core/analytics';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
+import { loadAnalytics } from '../preferences/loadAnalytics';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { ModalReservation } from '../reservation/screens/ModalReservation';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { InteractivityDetector } from './inactivity/InteractivityDetector';

@@ -5,7 +5,7 @@ import {
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '../core/store/hooks';
+import { useAppSelector } from '../store/hooks';
 import { ImageSourceDetailsScreen } from '../content/screens/ImageSourceDetailsScreen';
 import { DetailsScreen } from '../content/screens/DetailsScreen';
 import { MapScreen } from '../content/screens/MapScreen';

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { setAuthInProgress } from '../auth/actionCreators';
-import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isWhiteLabelApp, isWhiteLabelChainApp, whiteLabelDefaultObjectId } from '../editions/editionConfig';
 import type { ObjectRecord } from '../objects/types';
 import { subscribeToDeepLinks } from './deepLinkService';

@@ -3,7 +3,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { requestPreflightNode } from '../core/api/preflight';
-import { requestTourDetails } from '../core/api/requests/tours';
+import { requestTourDetails } from '../tours/requests';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import { DURATION, notifyInfo } from '../core/errors/notify';
 import type { PreflightNode } from '../core/transformers/types';

@@ -1,5 +1,5 @@
 import { OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
-import { HighlightsBlockType, isMessagingFeatureEnabled } from '../core/store/selectors';
+import { HighlightsBlockType, isMessagingFeatureEnabled } from '../store/selectors';
 import type { HiddenMenuConfig } from '../hiddenMenu/types';
 import type { AppConfig } from '../objects/types';
 import type { HomeTabRouteName } from './types';

@@ -1,11 +1,25 @@
 // The route vocabulary: every route's name and the one parameter record it always receives.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { MapRouteParams } from '../core/device/maps';
-import type { DetailsRouteParams } from '../core/transformers/types';
 import type { ImageSourceRecord } from '../content/records';
+import type { DetailsRouteParams } from '../lists/types';
 
-export type { DetailsRouteParams, MapRouteParams };
+export type { DetailsRouteParams };
+
+export interface MapRouteCoordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** Parameters of the in-app map route "Map". */
+export interface MapRouteParams {
+  objectId: number;
+  startPoint: MapRouteCoordinates;
+  /** The empty text when no title was given. */
+  title: string;
+  /** A route line; only a tour's details pass it. */
+  wayPoints?: MapRouteCoordinates[];
+}
 
 /** Object types of the routes' records: 2 hotel, 3 travel guide, 4 service provider. */
 export type SearchObjectType = 2 | 3 | 4;

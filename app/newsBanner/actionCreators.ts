@@ -1,5 +1,5 @@
 import { NEWS_BANNER_HIDE, NEWS_BANNER_RESET, NEWS_BANNER_SET_DATA } from '../core/store/actionTypes';
-import type { NewsItem } from '../core/store/types';
+import type { NewsItem } from '../lists/types';
 
 /** Shows the banner with the news item. */
 export const setNewsBannerData = (data: NewsItem) => ({ type: NEWS_BANNER_SET_DATA, data });

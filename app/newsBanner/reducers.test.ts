@@ -1,6 +1,6 @@
-import type { NewsItem } from '../core/store/types';
 import { hideNewsBanner, resetNewsBanner, setNewsBannerData } from './actionCreators';
 import { initialNewsBanner, newsBannerReducer } from './reducers';
+import type { NewsItem } from '../lists/types';
 
 const news = (id: number) => ({ id, title: `n${id}` }) as NewsItem;
 

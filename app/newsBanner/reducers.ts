@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { NEWS_BANNER_HIDE, NEWS_BANNER_RESET, NEWS_BANNER_SET_DATA } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { NewsBannerState } from './types';
+import type { NewsBannerAction } from './actionCreators';
 
 export const initialNewsBanner: NewsBannerState = { isVisible: false, data: null };
 
@@ -10,7 +10,7 @@ export function newsBannerReducer(
   state: NewsBannerState = initialNewsBanner,
   incoming: UnknownAction,
 ): NewsBannerState {
-  const action = incoming as AppAction;
+  const action = incoming as NewsBannerAction;
   switch (action.type) {
     case NEWS_BANNER_SET_DATA:
       return { isVisible: true, data: action.data };

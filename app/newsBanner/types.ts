@@ -1,4 +1,4 @@
-import type { NewsItem } from '../core/store/types';
+import type { NewsItem } from '../lists/types';
 
 export interface NewsBannerState {
   isVisible: boolean;

@@ -4,7 +4,7 @@
 // screen itself does not change.
 import type { ReactElement } from 'react';
 
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 
 export { fetchMessagesUnreadCount } from '../messaging/actions';
 export { fetchReservationFeatures } from '../objects/reservationRestore';

@@ -16,7 +16,7 @@ import { server } from '../../test/server';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { crashReporterFake } from '../core/errors/crashReporter.fake';
 import { STORAGE_KEYS } from '../core/storage/storage';
-import { makeStore, type AppStore } from '../core/store/store';
+import { makeStore, type AppStore } from '../store/store';
 import { i18n } from '../translations/i18n';
 import {
   eventually,
@@ -159,7 +159,7 @@ describe('set-up in a white-label edition', () => {
       /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own */
       const api = (require('../core/api/apiClient') as typeof import('../core/api/apiClient')).apiClient;
       api.b2cApi.setup(liveEnvironmentConfig);
-      const { makeStore: make } = require('../core/store/store') as typeof import('../core/store/store');
+      const { makeStore: make } = require('../store/store') as typeof import('../store/store');
       const { fetchAndSelectObject: fetchAndSelect } = require('./actions') as typeof import('./actions');
       /* eslint-enable @typescript-eslint/no-require-imports */
       const wlStore = make();

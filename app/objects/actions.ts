@@ -3,13 +3,13 @@
 import { setAuthInProgress } from '../auth/actionCreators';
 import { fetchNode, type NodeLoadOutcome } from '../content/actions';
 import type { NodeAnswerType } from '../content/actionCreators';
+import { requestAppConfig } from '../core/api/requests/appConfig';
 import {
-  requestAppConfig,
   requestObjectCheckIn,
   requestObjectCheckOut,
   requestObjectRaw,
   requestObjectRegisterForPushNotifications,
-} from '../core/api/requests';
+} from '../core/api/requests/objects';
 import { handleError } from '../core/errors/handleError';
 import { isUnauthorizedOrForbiddenError } from '../core/errors/status';
 import {
@@ -24,12 +24,12 @@ import {
   SERVICE_PROVIDER_NODE_LOADED,
   TRAVEL_GUIDE_NODE_LOADED,
 } from '../core/store/actionTypes';
-import type { AppAction, AppGetState, AppThunk } from '../core/store/store';
+import type { AppAction, AppGetState, AppThunk } from '../store/store';
 import { getRawBundleId, isWhiteLabelApp } from '../editions/editionConfig';
 import { setPresentationType, resetPresentationType } from '../hiddenMenu/actionCreators';
 import { setRegisterPush } from '../push/actionCreators';
 import { selectGeneralObject, selectTravelGuideObject } from '../search/actions';
-import { setupLanguages } from '../translations/languages';
+import { setupLanguages } from '../languages/contentLanguages';
 import {
   clearQvObjects,
   resetAppConfig,

@@ -14,8 +14,8 @@ import {
   SET_RECOMMENDED_TRAVEL_GUIDE,
   TRAVEL_GUIDE_OBJECT_SELECTED,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { AppConfig, CheckInRecord, ObjectRecord, RecommendedTravelGuide } from './types';
+import type { ObjectsAction } from './actionCreators';
 
 const noObjects: ObjectRecord[] = [];
 
@@ -27,7 +27,7 @@ type SelectedAction =
 /** One selection slot: set by its own selection, emptied with the others. */
 function selectionReducer(selected: SelectedAction) {
   return (state: ObjectRecord | null = null, incoming: UnknownAction): ObjectRecord | null => {
-    const action = incoming as AppAction;
+    const action = incoming as ObjectsAction;
     if (action.type === CLEAR_SELECTED_OBJECTS) return null;
     return action.type === selected ? action.object : state;
   };
@@ -39,7 +39,7 @@ export const serviceObjectReducer = selectionReducer(SERVICE_PROVIDER_OBJECT_SEL
 
 /** Every object loaded in this run, one per id; the first record loaded for an id stays. */
 export function qvObjectsReducer(state: ObjectRecord[] = noObjects, incoming: UnknownAction): ObjectRecord[] {
-  const action = incoming as AppAction;
+  const action = incoming as ObjectsAction;
   switch (action.type) {
     case OBJECT_LOADED:
       return state.some((object) => object.id === action.qvObject.id) ? state : [...state, action.qvObject];
@@ -54,7 +54,7 @@ export function checkedInReducer(
   state: CheckInRecord | null = null,
   incoming: UnknownAction,
 ): CheckInRecord | null {
-  const action = incoming as AppAction;
+  const action = incoming as ObjectsAction;
   switch (action.type) {
     case CHECKED_IN_OBJECT:
       return action.checkedInObject;
@@ -70,7 +70,7 @@ export function recommendedTravelGuideReducer(
   state: RecommendedTravelGuide | null = null,
   incoming: UnknownAction,
 ): RecommendedTravelGuide | null {
-  const action = incoming as AppAction;
+  const action = incoming as ObjectsAction;
   switch (action.type) {
     case SET_RECOMMENDED_TRAVEL_GUIDE:
       return action.recommendedTravelGuide;
@@ -82,7 +82,7 @@ export function recommendedTravelGuideReducer(
 }
 
 export function appConfigReducer(state: AppConfig | null = null, incoming: UnknownAction): AppConfig | null {
-  const action = incoming as AppAction;
+  const action = incoming as ObjectsAction;
   switch (action.type) {
     case SET_APP_CONFIG:
       return action.appConfig;

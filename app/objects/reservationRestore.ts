@@ -4,7 +4,7 @@ import { apiClient } from '../core/api/apiClient';
 import { KVX_API } from '../core/api/endpoints';
 import { getErrorStatusCode } from '../core/errors/status';
 import { eraseKVXReservationDetails, retrieveKVXReservationDetails } from '../core/storage/storage';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import {
   removeReservation,
   setReservationDetails,

@@ -5,8 +5,8 @@ import {
   PERMISSION_SET_PROCESSING,
   PERMISSION_SET_STATUS,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { PermissionsState } from './types';
+import type { PermissionsAction } from './actionCreators';
 
 export const initialPermissions: PermissionsState = {
   camera: { isProcessing: false, status: null },
@@ -18,7 +18,7 @@ export function permissionsReducer(
   state: PermissionsState = initialPermissions,
   incoming: UnknownAction,
 ): PermissionsState {
-  const action = incoming as AppAction;
+  const action = incoming as PermissionsAction;
   switch (action.type) {
     case PERMISSION_SET_STATUS:
       return { ...state, [action.permissionType]: { isProcessing: false, status: action.permissionStatus } };

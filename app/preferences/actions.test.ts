@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '../core/storage/storage';
-import { clearAllData } from '../core/store/resets';
-import { makeStore } from '../core/store/store';
+import { clearAllData } from '../store/resets';
+import { makeStore } from '../store/store';
 import {
   acceptPrivacyPolicyForGoogle,
   loadPrivacyPolicyForGoogle,

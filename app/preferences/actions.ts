@@ -5,7 +5,7 @@ import {
   storeGeoFencingShareMagazines,
   storeGooglePrivacyConsent,
 } from '../core/storage/storage';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import {
   resetShareMagazinesGeoFencing,
   setPrivacyPolicyGoogle,

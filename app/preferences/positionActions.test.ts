@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
 import { fakeLocation } from '../core/geo/location.fake';
-import type { AppAction } from '../core/store/appAction';
-import { makeStore } from '../core/store/store';
+import type { AppAction } from '../store/appAction';
+import { makeStore } from '../store/store';
 import { trackGeoLocation } from './positionActions';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { DURATION, notifyInfo } from '../core/errors';
 import { getGeoLocationCoordinates } from '../core/geo/position';
 import type { Coordinates } from '../core/store/types';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import { setGeoError, setGeoLoading, setGeoLocation } from './actionCreators';
 
 export { resetGeoLocation, setGeoLocation } from './actionCreators';

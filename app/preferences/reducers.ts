@@ -11,23 +11,23 @@ import {
   SHARE_MAGAZINES_RESET_GEO_FENCING,
   SHARE_MAGAZINES_SET_GEO_FENCING,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { GeoFencing, GeoLocationState, LayoutState } from './types';
+import type { PreferencesAction } from './actionCreators';
 
 export function analyticsReducer(state = true, incoming: UnknownAction): boolean {
-  const action = incoming as AppAction;
+  const action = incoming as PreferencesAction;
   return action.type === SET_ANALYTICS ? action.isEnabled : state;
 }
 
 export function privacyPolicyGoogleReducer(state = false, incoming: UnknownAction): boolean {
-  const action = incoming as AppAction;
+  const action = incoming as PreferencesAction;
   return action.type === SET_PRIVACY_POLICY_GOOGLE ? action.isAccepted : state;
 }
 
 export const initialLayout: LayoutState = { navigationHeaderHeight: 20 };
 
 export function layoutReducer(state: LayoutState = initialLayout, incoming: UnknownAction): LayoutState {
-  const action = incoming as AppAction;
+  const action = incoming as PreferencesAction;
   if (action.type !== LAYOUT_SET_NAVIGATION_HEADER_HEIGHT) return state;
   return state.navigationHeaderHeight === action.height ? state : { navigationHeaderHeight: action.height };
 }
@@ -38,7 +38,7 @@ export function geoLocationReducer(
   state: GeoLocationState = initialGeoLocation,
   incoming: UnknownAction,
 ): GeoLocationState {
-  const action = incoming as AppAction;
+  const action = incoming as PreferencesAction;
   switch (action.type) {
     case GEO_LOADING:
       return { isLoading: true, error: false, coordinates: null };
@@ -61,7 +61,7 @@ export function shareMagazinesGeoFencingReducer(
   state: GeoFencing = 'on',
   incoming: UnknownAction,
 ): GeoFencing {
-  const action = incoming as AppAction;
+  const action = incoming as PreferencesAction;
   switch (action.type) {
     case SHARE_MAGAZINES_SET_GEO_FENCING:
       return action.geoFencing;

@@ -5,7 +5,7 @@ import { HOTEL_ID, HOTEL_INFO_NODE_ID } from '../../demo/fixtures/objects';
 import { server } from '../../test/server';
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
-import { makeStore } from '../core/store/store';
+import { makeStore } from '../store/store';
 import { fetchQRCodeData, resetQRCodeData } from './actions';
 
 const base = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}`;

@@ -1,5 +1,5 @@
-import { requestQRCodeData } from '../core/api/requests';
-import type { AppThunk } from '../core/store/store';
+import { requestQRCodeData } from './requests';
+import type { AppThunk } from '../store/store';
 import { transformQRCodeData } from '../navigation/linkNavigation';
 import {
   resetQRCodeData,

@@ -6,12 +6,12 @@ import {
   QR_CODE_DATA_RESET,
   QR_CODE_DATA_SUCCESS,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { QRCodeState } from './types';
+import type { QRCodeAction } from './actionCreators';
 
 // The scanner acts on whatever result it sees, so each action replaces the value whichever code it is for.
 export function qrCodeReducer(state: QRCodeState = null, incoming: UnknownAction): QRCodeState {
-  const action = incoming as AppAction;
+  const action = incoming as QRCodeAction;
   switch (action.type) {
     case QR_CODE_DATA_LOADING:
       return { type: 'Loading', qrCodeId: action.qrCodeId };

@@ -9,15 +9,15 @@ import {
   KVX_SET_RESERVATION_DETAILS,
   KVX_SET_RESERVATION_FEATURES,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { HeldReservation } from './types';
+import type { ReservationAction } from './actionCreators';
 
 // Features and check-out details are taken only for the reservation they were asked for.
 export function reservationReducer(
   state: HeldReservation | null = null,
   incoming: UnknownAction,
 ): HeldReservation | null {
-  const action = incoming as AppAction;
+  const action = incoming as ReservationAction;
   switch (action.type) {
     case KVX_SET_RESERVATION_DETAILS:
       return action.reservation;
@@ -41,7 +41,7 @@ export function reservationReducer(
 }
 
 export function checkInReducer(state = false, incoming: UnknownAction): boolean {
-  const action = incoming as AppAction;
+  const action = incoming as ReservationAction;
   switch (action.type) {
     case KVX_SET_CHECK_IN_ACTIVE:
       return action.isActive;
@@ -53,7 +53,7 @@ export function checkInReducer(state = false, incoming: UnknownAction): boolean 
 }
 
 export function checkOutBannerReducer(state = false, incoming: UnknownAction): boolean {
-  const action = incoming as AppAction;
+  const action = incoming as ReservationAction;
   switch (action.type) {
     case KVX_SET_CHECK_OUT_BANNER_CLOSED:
       return true;

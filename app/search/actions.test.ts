@@ -10,7 +10,7 @@ import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { crashReporterFake } from '../core/errors/crashReporter.fake';
 import { STORAGE_KEYS } from '../core/storage/storage';
-import { makeStore } from '../core/store/store';
+import { makeStore } from '../store/store';
 import type { ObjectRecord, RecommendedTravelGuide } from '../objects/types';
 import {
   fetchActivities,

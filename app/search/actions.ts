@@ -1,18 +1,17 @@
 import { trackMatomoSiteSearch } from '../core/analytics';
+import { OBJECT_SEARCH_PAGE_INITIAL, OBJECT_SEARCH_PAGE_SIZE } from '../core/api/requests/constants';
 import {
-  OBJECT_SEARCH_PAGE_INITIAL,
-  OBJECT_SEARCH_PAGE_SIZE,
   requestObjects,
   requestServiceProviders,
   requestWhiteLabelObjects,
-} from '../core/api/requests';
+} from '../core/api/requests/objects';
 import { hasMorePages, type PagedResponse } from '../core/api/requests/types';
 import { extractErrorMessage, handleError } from '../core/errors';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import { storeGeneralObject, storeTravelGuide } from '../core/storage/storage';
 import { isEqualByValue } from '../core/store/queryEquality';
-import type { AppGetState, AppThunk } from '../core/store/store';
-import type { AppAction } from '../core/store/appAction';
+import type { AppGetState, AppThunk } from '../store/store';
+import type { AppAction } from '../store/appAction';
 import { setHotelObject, setTravelGuideObject } from '../objects/actionCreators';
 import type { ObjectRecord, RecommendedTravelGuide } from '../objects/types';
 import { setSearchDataFailure, setSearchDataLoaded, setSearchDataLoading } from './actionCreators';

@@ -8,10 +8,10 @@ import {
   SEARCH_DATA_LOADING,
   SET_SEARCH_TERM,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import { isEqualByValue, queryPage } from '../core/store/queryEquality';
 import type { QueryListState } from '../core/store/types';
 import type { SearchItem } from './types';
+import type { SearchAction } from './actionCreators';
 
 export const initialSearchData: QueryListState<SearchItem> = {
   queryParams: {},
@@ -22,7 +22,7 @@ export const initialSearchData: QueryListState<SearchItem> = {
 };
 
 export function searchTermReducer(state = '', incoming: UnknownAction): string {
-  const action = incoming as AppAction;
+  const action = incoming as SearchAction;
   switch (action.type) {
     case SET_SEARCH_TERM:
       return action.searchTerm;
@@ -37,7 +37,7 @@ export function searchDataReducer(
   state: QueryListState<SearchItem> = initialSearchData,
   incoming: UnknownAction,
 ): QueryListState<SearchItem> {
-  const action = incoming as AppAction;
+  const action = incoming as SearchAction;
   switch (action.type) {
     case SEARCH_DATA_LOADING:
       return { ...state, isLoading: true, queryParams: action.queryParams };

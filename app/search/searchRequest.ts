@@ -1,5 +1,5 @@
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL, OBJECT_TYPE_SERVICE } from '../core/geo/objectTypes';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import type { Coordinates } from '../core/store/types';
 import type { RecommendedTravelGuide } from '../objects/types';
 import {

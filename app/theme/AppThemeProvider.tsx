@@ -2,8 +2,8 @@ import { type ReactNode, useContext, useMemo } from 'react';
 import { ThemeContext, ThemeProvider as StyledThemeProvider } from 'styled-components/native';
 
 import { stylePackage } from '../editions/editionConfig';
-import { useAppSelector } from '../core/store/hooks';
-import type { RootState } from '../core/store/store';
+import { useAppSelector } from '../store/hooks';
+import type { RootState } from '../store/store';
 import { type AppTheme, computeAppTheme, type ThemeCommonSection } from './appTheme';
 import { colors } from './palette';
 

@@ -20,7 +20,6 @@ import {
   TOURS_LOADING,
   TOURS_SORT_APPLY,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import { isEqualByValue, queryPage } from '../core/store/queryEquality';
 import type { QueryParams } from '../core/store/types';
 import type {
@@ -30,6 +29,7 @@ import type {
   TourFilters,
   ToursState,
 } from './types';
+import type { ToursAction } from './actionCreators';
 
 export const initialTourFilters: TourFilters = {
   category: null,
@@ -56,7 +56,7 @@ function mergePage<T>(held: T[], answer: T[], queryParams: QueryParams): T[] {
 }
 
 export function toursReducer(state: ToursState = initialTours, incoming: UnknownAction): ToursState {
-  const action = incoming as AppAction;
+  const action = incoming as ToursAction;
   switch (action.type) {
     case TOURS_LOADING:
       return { ...state, isLoading: true, error: null, queryParams: action.queryParams };
@@ -93,7 +93,7 @@ export function tourCategoriesReducer(
   state: TourCategoriesState = initialTourCategories,
   incoming: UnknownAction,
 ): TourCategoriesState {
-  const action = incoming as AppAction;
+  const action = incoming as ToursAction;
   switch (action.type) {
     case TOUR_CATEGORIES_LOADING:
       return { ...state, isLoading: true, error: null, queryParams: action.queryParams };
@@ -127,7 +127,7 @@ export function currentTourNodeReducer(
   state: CurrentTourNodeState = initialCurrentTourNode,
   incoming: UnknownAction,
 ): CurrentTourNodeState {
-  const action = incoming as AppAction;
+  const action = incoming as ToursAction;
   switch (action.type) {
     case CURRENT_TOUR_NODE_LOADING:
       return {
@@ -163,7 +163,7 @@ export function tourDetailsReducer(
   state: TourDetailsState = initialTourDetails,
   incoming: UnknownAction,
 ): TourDetailsState {
-  const action = incoming as AppAction;
+  const action = incoming as ToursAction;
   switch (action.type) {
     case TOUR_DETAILS_CLEAR:
       return initialTourDetails;

@@ -10,14 +10,14 @@ import {
   WEATHER_SCREEN_RESET,
   WEATHER_SCREEN_SUCCESS,
 } from '../core/store/actionTypes';
-import type { AppAction } from '../core/store/appAction';
 import type { WeatherBlockDataState, WeatherDetailsState } from './types';
+import type { WeatherAction } from './actionCreators';
 
 export function weatherDetailsScreenReducer(
   state: WeatherDetailsState = null,
   incoming: UnknownAction,
 ): WeatherDetailsState {
-  const action = incoming as AppAction;
+  const action = incoming as WeatherAction;
   switch (action.type) {
     case WEATHER_SCREEN_LOADING:
       return { type: 'Loading' };
@@ -39,7 +39,7 @@ export function weatherBlockReducer(
   state: WeatherBlockDataState = noBlocks,
   incoming: UnknownAction,
 ): WeatherBlockDataState {
-  const action = incoming as AppAction;
+  const action = incoming as WeatherAction;
   switch (action.type) {
     case WEATHER_BLOCK_LOADING:
       return { ...state, [String(action.blockId)]: { type: 'Loading' } };

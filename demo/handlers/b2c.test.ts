@@ -1,12 +1,9 @@
 import { devEnvironmentConfig, liveEnvironmentConfig } from '../../app/core/api/environments';
-import {
-  convertPreflightNode,
-  convertPreflightObject,
-  transformContactForms,
-  transformEvents,
-  transformNews,
-  transformPointsOfInterest,
-} from '../../app/core/transformers';
+import { convertPreflightNode, convertPreflightObject } from '../../app/core/transformers/preflight';
+import { transformContactForms } from '../../app/lists/transformers/contactForms';
+import { transformEvents } from '../../app/lists/transformers/events';
+import { transformNews } from '../../app/lists/transformers/news';
+import { transformPointsOfInterest } from '../../app/lists/transformers/pointsOfInterest';
 import { DEMO_INSTALLATION_UUID } from '../fixtures/appConfig';
 import { DEMO_QR_CODES } from '../fixtures/qrCodes';
 import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../fixtures/objects';

@@ -5,7 +5,7 @@ import { ListItemLayoutBasic } from '../../components/ListItemLayoutBasic';
 import type { IconName } from '../../components/Icon';
 import { trackMatomoEventOutlinkMap, trackMatomoEventOutlinkPhone } from '../../core/analytics/events';
 import { apiClient } from '../../core/api/apiClient';
-import { openMaps } from '../../core/device/maps';
+import { openMaps } from '../../navigation/openMaps';
 import { openWithExternalApp } from '../../core/device/openExternal';
 import { resolvePdfUrl } from '../../core/utils/urls';
 import type { WebNodeRouteParams } from '../../navigation/types';

@@ -1,5 +1,5 @@
-import { createAppSelector } from '../../core/store/selectors';
-import type { RootState } from '../../core/store/store';
+import { createAppSelector } from '../../store/selectors';
+import type { RootState } from '../../store/store';
 import type { NodeRecord } from '../records';
 
 /**

@@ -9,7 +9,6 @@ export {
   trackMatomoOutlink,
   mapObjectTypeId,
 } from './tracker';
-export { loadAnalytics } from './loadAnalytics';
 export * from './events';
 export type {
   AnalyticsEvent,

@@ -10,7 +10,6 @@ export const DEV_ENDPOINT = 'https://stats-dev.example.test/matomo.php';
 export interface AnalyticsHarness {
   tracker: typeof import('./tracker');
   events: typeof import('./events');
-  analytics: typeof import('./loadAnalytics');
   matomo: (typeof import('./matomo.fake'))['matomoFake'];
   storage: typeof AsyncStorageType;
   apiClient: (typeof import('../api/apiClient'))['apiClient'];
@@ -23,6 +22,8 @@ function interop<T>(module: T | { default: T }): T {
 export function loadAnalyticsHarness(
   endpoints: { live?: string; dev?: string } = {},
   prepare?: () => void,
+  /** Loads further modules into the same registry, so that they share this tracker. */
+  alsoLoad?: () => void,
 ): AnalyticsHarness {
   let harness: AnalyticsHarness | undefined;
   jest.isolateModules(() => {
@@ -33,11 +34,11 @@ export function loadAnalyticsHarness(
     harness = {
       tracker: require('./tracker'),
       events: require('./events'),
-      analytics: require('./loadAnalytics'),
       matomo: (require('./matomo.fake') as typeof import('./matomo.fake')).matomoFake,
       storage: interop(require('@react-native-async-storage/async-storage')),
       apiClient: (require('../api/apiClient') as typeof import('../api/apiClient')).apiClient,
     };
+    alsoLoad?.();
   });
   if (!harness) throw new Error('analytics modules did not load');
   harness.matomo.reset();

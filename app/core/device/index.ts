@@ -10,5 +10,4 @@ export { checkPermission, requestPermission, supportsPermission } from './permis
 export type { PermissionName, DevicePermissionStatus } from './permissions';
 export { openWithExternalApp } from './openExternal';
 export { isAllowedExternalUrl, resolveExternalUrl } from './urlAllowList';
-export { openMaps, openMapsWithExternalApp, MAP_ROUTE } from './maps';
-export type { MapRouteParams, MapRouteCoordinates } from './maps';
+export { isKioskLocked, openMapsWithExternalApp } from './maps';

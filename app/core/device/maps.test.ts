@@ -1,13 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
 import { kioskFake } from './kiosk.fake';
 import { mapChooserFake } from './mapChooser.fake';
-import { openMaps, openMapsWithExternalApp } from './maps';
-
-const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+import { openMapsWithExternalApp } from './maps';
 
 const CHOOSER_TEXTS = {
   dialogTitle: expect.any(String),
@@ -18,7 +13,6 @@ const CHOOSER_TEXTS = {
 afterEach(() => {
   kioskFake.reset();
   mapChooserFake.reset();
-  dispatch.mockClear();
 });
 
 describe('openMapsWithExternalApp', () => {
@@ -33,27 +27,6 @@ describe('openMapsWithExternalApp', () => {
   it('passes no label for an empty title', async () => {
     await openMapsWithExternalApp(1, 2, '');
     expect(mapChooserFake.requests[0]).not.toHaveProperty('title');
-  });
-});
-
-describe('openMaps', () => {
-  it('outside the kiosk lock opens the chooser and never navigates', async () => {
-    await openMaps(47.3769, 8.5417, 12, 'Spa');
-    expect(mapChooserFake.requests).toHaveLength(1);
-    expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('in the kiosk lock opens the in-app map with the empty title by default', async () => {
-    kioskFake.status.isKioskEnabled = true;
-    await openMaps(47.3769, 8.5417, 12);
-    expect(mapChooserFake.requests).toEqual([]);
-    expect(dispatch).toHaveBeenCalledWith(
-      CommonActions.navigate('Map', {
-        objectId: 12,
-        startPoint: { latitude: 47.3769, longitude: 8.5417 },
-        title: '',
-      }),
-    );
   });
 });
 

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { handleError } from '../../core/errors/handleError';
-import { useAppDispatch } from '../../core/store/hooks';
+import { useAppDispatch } from '../../store/hooks';
 import type { NavigationHandle } from '../../navigation/resets';
 import { entryNavigatorFor, setupApp } from '../actions';
 import { EntryAnimation } from '../components/EntryAnimation';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { renderKit } from '../../components/__testUtils__/renderKit';
 import { apiClient } from '../../core/api/apiClient';
 import { STORAGE_KEYS } from '../../core/storage/storage';
-import { makeStore, type RootState } from '../../core/store/store';
+import { makeStore, type RootState } from '../../store/store';
 import type { ObjectRecord } from '../../objects/types';
 import { i18n } from '../../translations/i18n';
 import {

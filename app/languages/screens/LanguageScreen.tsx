@@ -7,15 +7,15 @@ import { Checkbox, Divider } from '../../components';
 import { apiClient } from '../../core/api/apiClient';
 import { handleError } from '../../core/errors';
 import { retrieveHiddenMenuConfig, storeLanguage } from '../../core/storage/storage';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { clearContentData } from '../../core/store/resets';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { clearContentData } from '../../store/resets';
 import { isWhiteLabelApp } from '../../editions/editionConfig';
 import type { HiddenMenuConfig, HiddenMenuSettings } from '../../hiddenMenu/types';
 import { resetToEntryScreen, type NavigationHandle } from '../../navigation/resets';
 import { getMeasurements, getMeasurementsNumeric } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 import { detectLanguage, i18n, isLanguageCode } from '../../translations/i18n';
-import { getLocaleDisplayName } from '../../translations/languages';
+import { getLocaleDisplayName } from '../contentLanguages';
 
 const m = getMeasurements();
 

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { makeStore } from '../../core/store/store';
-import type { RootState } from '../../core/store/store';
+import { makeStore } from '../../store/store';
+import type { RootState } from '../../store/store';
 import { AppThemeProvider } from '../../theme/AppThemeProvider';
 import { Navigator } from '../Navigator';
 import { navigationRef } from '../navigationRef';

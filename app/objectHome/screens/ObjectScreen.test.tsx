@@ -15,7 +15,7 @@ import { transformData } from '../../content/convert';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
 import { INTERVAL_CLEAR_NODES_CACHE } from '../../core/api/requests/constants';
-import type { RootState } from '../../core/store/store';
+import type { RootState } from '../../store/store';
 import { hotel, travelGuide } from '../../navigation/testing/fixtures';
 import type { ObjectHomeRouteParams } from '../../navigation/types';
 import * as neighbours from '../neighbours';

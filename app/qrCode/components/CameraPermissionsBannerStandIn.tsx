@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 
 import { Button } from '../../components/Button';
 import { checkPermission, requestPermission } from '../../core/device/permissions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   resetPermissionStatus,
   setPermissionProcessing,

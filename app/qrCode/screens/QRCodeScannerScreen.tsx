@@ -7,7 +7,7 @@ import { styled } from 'styled-components/native';
 import { setAuthInProgress } from '../../auth/actionCreators';
 import { Button } from '../../components/Button';
 import { checkPermission } from '../../core/device/permissions';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { abandonLinkNavigationsFrom, handleQrCodeNavigation } from '../../navigation/linkNavigation';
 import type { NavigationHandle } from '../../navigation/resets';
 import { setPermissionStatus } from '../../permissions/actionCreators';

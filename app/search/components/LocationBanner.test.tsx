@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { renderKit } from '../../components/__testUtils__/renderKit';
 import { permissionServiceFake } from '../../core/device/permissionService.fake';
 import { fakeLocation } from '../../core/geo/location.fake';
-import { makeStore, type RootState } from '../../core/store/store';
+import { makeStore, type RootState } from '../../store/store';
 import type { ObjectRecord } from '../../objects/types';
 import { setPermissionStatus } from '../../permissions/actionCreators';
 import { initialPermissions } from '../../permissions/reducers';

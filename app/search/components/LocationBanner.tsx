@@ -5,9 +5,9 @@ import { styled } from 'styled-components/native';
 
 import { Icon } from '../../components';
 import { getFallbackCoordinates } from '../../core/geo/position';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectHotelOrTravelGuideCoordinates } from '../../core/store/selectors';
-import type { RootState } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { selectHotelOrTravelGuideCoordinates } from '../../store/selectors';
+import type { RootState } from '../../store/store';
 import type { Coordinates } from '../../core/store/types';
 import type { PermissionStatus } from '../../permissions/types';
 import { resetGeoLocation, trackGeoLocation } from '../../preferences/positionActions';

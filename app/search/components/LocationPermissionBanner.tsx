@@ -9,7 +9,7 @@ import { BannerText, Button, Icon, LoadingSpinner } from '../../components';
 import { checkPermission, requestPermission, supportsPermission } from '../../core/device/permissions';
 import { isLocationProviderAvailable } from '../../core/geo/position';
 import { isAndroid } from '../../core/platform/platformFlags';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   resetPermissionStatus,
   setPermissionProcessing,

@@ -15,14 +15,14 @@ import {
 } from '../../core/analytics';
 import { notifyInfo } from '../../core/errors';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL, OBJECT_TYPE_SERVICE } from '../../core/geo/objectTypes';
-import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { queryPage } from '../../core/store/queryEquality';
 import {
   selectGeneralObjectId,
   selectIsPresentation,
   selectTravelGuideObjectId,
-} from '../../core/store/selectors';
-import type { RootState } from '../../core/store/store';
+} from '../../store/selectors';
+import type { RootState } from '../../store/store';
 import { clearNodeCache } from '../../content/actionCreators';
 import { isWhiteLabelChainApp, whiteLabelDefaultObjectId } from '../../editions/editionConfig';
 import { nestScreens } from '../../navigation/resets';

@@ -10,7 +10,7 @@ import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../../../core/store/store';
+import { makeStore, type RootState } from '../../../store/store';
 import { getRouteId, returnToExistingRoute } from '../../../navigation/routeKeys';
 import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
 import { AppThemeProvider } from '../../../theme/AppThemeProvider';

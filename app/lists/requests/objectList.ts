@@ -1,7 +1,7 @@
-import { apiClient } from '../apiClient';
-import { B2C_API } from '../endpoints';
-import type { QueryParams } from '../paths';
-import type { PagedBody, PagedResponse, RawRecord } from './types';
+import { apiClient } from '../../core/api/apiClient';
+import { B2C_API } from '../../core/api/endpoints';
+import type { QueryParams } from '../../core/api/paths';
+import type { PagedBody, PagedResponse, RawRecord } from '../../core/api/requests/types';
 
 /**
  * One page of an object-list block. Query keys `blockId`, `page` (from `OBJECT_LIST_PAGE_INITIAL`, 0),

@@ -1,5 +1,6 @@
-import { requireList, requireRecord, toInteger } from './conversions';
-import type { ContactFormListItem, RawContactFormEntry } from './types';
+import { requireList, requireRecord, toInteger } from '../../core/transformers/conversions';
+import type { ContactFormListItem } from '../types';
+import type { RawContactFormEntry } from './types';
 
 export function transformContactFormNode(raw: RawContactFormEntry): ContactFormListItem {
   const entry = requireRecord(raw, 'contact form');

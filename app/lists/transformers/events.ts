@@ -1,7 +1,16 @@
 import { i18n } from '../../translations/i18n';
-import { isNonEmpty, isPresent, requireList, requireRecord, subRecordId, toInteger } from './conversions';
-import { transformGeoLocation } from './geoLocation';
-import type { EventItem, ItemGeoLocation, RawEvent } from './types';
+import {
+  isNonEmpty,
+  isPresent,
+  requireList,
+  requireRecord,
+  subRecordId,
+  toInteger,
+} from '../../core/transformers/conversions';
+import { transformGeoLocation } from '../../core/transformers/geoLocation';
+import type { ItemGeoLocation } from '../../core/transformers/types';
+import type { EventItem } from '../types';
+import type { RawEvent } from './types';
 
 export function transformEventsGeoLocation(event: RawEvent): ItemGeoLocation | null {
   return transformGeoLocation(event.geoLocation, event.id, event.title);

@@ -1,19 +1,19 @@
-import { setLoggedIn } from '../../auth/actionCreators';
-import { setContactFormSubmissionResult } from '../../contactForm/actionCreators';
-import { setHotelNodeLoaded, setNodeLoaded, setTravelGuideNodeLoaded } from '../../content/actionCreators';
-import type { NodeRecord } from '../../content/types';
-import { setHiddenMenuData, setPresentationType, setupResetTimer } from '../../hiddenMenu/actionCreators';
-import { setHighlightsWeatherSuccess } from '../../highlights/actionCreators';
-import { setLanguagesLocalized } from '../../languages/actionCreators';
+import { setLoggedIn } from '../auth/actionCreators';
+import { setContactFormSubmissionResult } from '../contactForm/actionCreators';
+import { setHotelNodeLoaded, setNodeLoaded, setTravelGuideNodeLoaded } from '../content/actionCreators';
+import type { NodeRecord } from '../content/types';
+import { setHiddenMenuData, setPresentationType, setupResetTimer } from '../hiddenMenu/actionCreators';
+import { setHighlightsWeatherSuccess } from '../highlights/actionCreators';
+import { setLanguagesLocalized } from '../languages/actionCreators';
 import {
   setContactFormsLoading,
   setEventsLoading,
   setNewsLoading,
   setObjectListNode,
   setPoisLoading,
-} from '../../lists/actionCreators';
-import { setThreadMessageText } from '../../messaging/actionCreators';
-import { setNewsBannerData } from '../../newsBanner/actionCreators';
+} from '../lists/actionCreators';
+import { setThreadMessageText } from '../messaging/actionCreators';
+import { setNewsBannerData } from '../newsBanner/actionCreators';
 import {
   selectServiceProvider,
   setAppConfig,
@@ -22,33 +22,33 @@ import {
   setObjectLoaded,
   setRecommendedTravelGuide,
   setTravelGuideObject,
-} from '../../objects/actionCreators';
-import type { ObjectRecord, RecommendedTravelGuide } from '../../objects/types';
-import { setPermissionStatus } from '../../permissions/actionCreators';
+} from '../objects/actionCreators';
+import type { ObjectRecord, RecommendedTravelGuide } from '../objects/types';
+import { setPermissionStatus } from '../permissions/actionCreators';
 import {
   setAnalyticsEnabled,
   setGeoLocation,
   setNavigationHeaderHeight,
   setPrivacyPolicyGoogle,
   setShareMagazinesGeoFencingValue,
-} from '../../preferences/actionCreators';
-import { setRegisterPush } from '../../push/actionCreators';
-import { setQRCodeDataLoading } from '../../qrCode/actionCreators';
-import { showRateModal } from '../../rating/actionCreators';
-import { setCheckInActive, setReservationDetails } from '../../reservation/actionCreators';
-import { setSearchDataLoading, setSearchTerm } from '../../search/actionCreators';
+} from '../preferences/actionCreators';
+import { setRegisterPush } from '../push/actionCreators';
+import { setQRCodeDataLoading } from '../qrCode/actionCreators';
+import { showRateModal } from '../rating/actionCreators';
+import { setCheckInActive, setReservationDetails } from '../reservation/actionCreators';
+import { setSearchDataLoading, setSearchTerm } from '../search/actionCreators';
 import {
   setTourCategoriesLoading,
   setTourDetailsLoading,
   setTourNodeLoading,
   setToursSort,
-} from '../../tours/actionCreators';
-import { setWeatherBlockLoading, setWeatherScreenLoading } from '../../weather/actionCreators';
-import type { NewsItem } from './types';
+} from '../tours/actionCreators';
+import { setWeatherBlockLoading, setWeatherScreenLoading } from '../weather/actionCreators';
 import type { AppAction } from './appAction';
 import { clearAllData, clearContentData } from './resets';
 import { selectIsPresentation } from './selectors';
 import { makeStore, type AppDispatch, type RootState } from './store';
+import type { NewsItem } from '../lists/types';
 
 const object = (id: number) =>
   ({ id, name: `o${id}`, objectTypeId: 2, geoLocation: null, parentTravelGuide: null }) as ObjectRecord;

@@ -1,5 +1,5 @@
-import { formatDateTimeForEvents, formatDateTimeForNews } from '../utils/dates';
-import { isNonEmpty } from './conversions';
+import { formatDateTimeForEvents, formatDateTimeForNews } from '../core/utils/dates';
+import { isNonEmpty } from '../core/transformers/conversions';
 import {
   DETAILS_ITEM_TYPE_EVENTS,
   DETAILS_ITEM_TYPE_NEWS,

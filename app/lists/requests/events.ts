@@ -1,7 +1,7 @@
-import { apiClient } from '../apiClient';
-import { B2C_API } from '../endpoints';
-import { integerSegment, type PathValue, type QueryParams } from '../paths';
-import type { PagedBody, PagedResponse, RawRecord } from './types';
+import { apiClient } from '../../core/api/apiClient';
+import { B2C_API } from '../../core/api/endpoints';
+import { integerSegment, type PathValue, type QueryParams } from '../../core/api/paths';
+import type { PagedBody, PagedResponse, RawRecord } from '../../core/api/requests/types';
 
 /** Events fall back to another language where none is written in the content language. */
 export const EVENTS_LANGUAGE_FALLBACK = 1;

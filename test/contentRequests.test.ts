@@ -1,16 +1,15 @@
 import { http, HttpResponse } from 'msw';
 
-import { server } from '../../../../test/server';
-import { DEMO_INSTALLATION_UUID } from '../../../../demo/fixtures/appConfig';
-import { apiClient } from '../apiClient';
-import { liveEnvironmentConfig } from '../environments';
-import { HttpError } from '../httpClient';
-import { InvalidPathValueError } from '../paths';
+import { server } from './server';
+import { DEMO_INSTALLATION_UUID } from '../demo/fixtures/appConfig';
+import { apiClient } from '../app/core/api/apiClient';
+import { liveEnvironmentConfig } from '../app/core/api/environments';
+import { HttpError } from '../app/core/api/httpClient';
+import { InvalidPathValueError } from '../app/core/api/paths';
 import {
   CONTACT_FORMS_PAGE_SIZE,
   EVENTS_PAGE_SIZE,
   HIGHLIGHTS_MAX_EVENTS,
-  hasMorePages,
   LATEST_NEWS_PAGE_SIZE,
   NEWS_PAGE_SIZE,
   OBJECT_LIST_PAGE_INITIAL,
@@ -18,33 +17,36 @@ import {
   OBJECT_SEARCH_PAGE_SIZE,
   PAGE_INITIAL,
   POIS_PAGE_SIZE,
+  TOUR_CATEGORIES_PAGE_SIZE,
+  TOURS_LIST_PAGE_SIZE,
+} from '../app/core/api/requests/constants';
+import { hasMorePages } from '../app/core/api/requests/types';
+import {
   requestAppConfig,
   requestConfigurationFile,
-  requestContactFormsData,
-  requestEventsData,
-  requestLanguagesLocalized,
   requestLegalData,
-  requestNewsData,
-  requestNodeRaw,
+} from '../app/core/api/requests/appConfig';
+import { requestSubmitContactForm } from '../app/contactForm/requests';
+import { requestContactFormsData } from '../app/lists/requests/contactForms';
+import { requestEventsData } from '../app/lists/requests/events';
+import { requestLanguagesLocalized } from '../app/languages/requests';
+import { requestNewsData } from '../app/lists/requests/news';
+import { requestNodeRaw } from '../app/core/api/requests/nodes';
+import {
   requestObjectCheckIn,
   requestObjectCheckOut,
-  requestObjectListData,
   requestObjectRaw,
   requestObjectRawShared,
   requestObjectRegisterForPushNotifications,
   requestObjects,
-  requestPOIsData,
-  requestQRCodeData,
   requestServiceProviders,
-  requestSubmitContactForm,
-  requestTourCategories,
-  requestTourDetails,
-  requestTours,
-  requestWeatherData,
   requestWhiteLabelObjects,
-  TOUR_CATEGORIES_PAGE_SIZE,
-  TOURS_LIST_PAGE_SIZE,
-} from './index';
+} from '../app/core/api/requests/objects';
+import { requestObjectListData } from '../app/lists/requests/objectList';
+import { requestPOIsData } from '../app/lists/requests/pointsOfInterest';
+import { requestQRCodeData } from '../app/qrCode/requests';
+import { requestTourCategories, requestTourDetails, requestTours } from '../app/tours/requests';
+import { requestWeatherData } from '../app/weather/requests';
 
 const GUID = '0b6f1c4e-2d3a-4f5b-8c7d-9e0f1a2b3c4d';
 const BASE = liveEnvironmentConfig.apiUrlB2C + liveEnvironmentConfig.apiPrefixB2C;

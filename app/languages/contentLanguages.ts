@@ -1,17 +1,17 @@
 import { apiClient } from '../core/api/apiClient';
-import { requestLanguagesLocalized } from '../core/api/requests';
-import { DURATION, handleError, notifyInfo } from '../core/errors';
+import { requestLanguagesLocalized } from './requests';
+import { DURATION, handleError, notifyInfo } from '../core/errors/index';
 import { OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
-import type { AppThunk } from '../core/store/store';
+import type { AppThunk } from '../store/store';
 import { isWhiteLabelApp } from '../editions/editionConfig';
-import { clearLanguages, setLanguagesLocalized } from '../languages/actionCreators';
-import type { LanguageRecord } from '../languages/types';
-import { detectLanguage } from './detectLanguage';
-import { i18n } from './i18n';
-import { languageCodes, type LanguageCode } from './languageCodes';
+import { clearLanguages, setLanguagesLocalized } from './actionCreators';
+import type { LanguageRecord } from './types';
+import { detectLanguage } from '../translations/detectLanguage';
+import { i18n } from '../translations/i18n';
+import { languageCodes, type LanguageCode } from '../translations/languageCodes';
 
-export { clearLanguages, setLanguagesLocalized } from '../languages/actionCreators';
-export type { LanguageRecord } from '../languages/types';
+export { clearLanguages, setLanguagesLocalized } from './actionCreators';
+export type { LanguageRecord } from './types';
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

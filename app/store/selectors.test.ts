@@ -1,5 +1,5 @@
-import type { HiddenMenuConfig } from '../../hiddenMenu/types';
-import type { AppConfig, ObjectRecord } from '../../objects/types';
+import type { HiddenMenuConfig } from '../hiddenMenu/types';
+import type { AppConfig, ObjectRecord } from '../objects/types';
 import {
   createAppSelector,
   HighlightsBlockType,

@@ -1,7 +1,7 @@
-import { apiClient } from '../apiClient';
-import { B2C_API } from '../endpoints';
-import type { RawRecord } from './types';
-import { readData } from './util';
+import { apiClient } from '../core/api/apiClient';
+import { B2C_API } from '../core/api/endpoints';
+import type { RawRecord } from '../core/api/requests/types';
+import { readData } from '../core/api/requests/util';
 
 export interface WeatherQuery {
   lat: number;

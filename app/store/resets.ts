@@ -1,27 +1,27 @@
-import { clearContactFormSubmissions } from '../../contactForm/actionCreators';
-import { clearCurrentNode, clearNodeCache } from '../../content/actionCreators';
-import { clearResetTimer, resetHiddenMenuData, resetPresentationType } from '../../hiddenMenu/actionCreators';
-import { clearHighlights } from '../../highlights/actionCreators';
-import { clearLanguages } from '../../languages/actionCreators';
+import { clearContactFormSubmissions } from '../contactForm/actionCreators';
+import { clearCurrentNode, clearNodeCache } from '../content/actionCreators';
+import { clearResetTimer, resetHiddenMenuData, resetPresentationType } from '../hiddenMenu/actionCreators';
+import { clearHighlights } from '../highlights/actionCreators';
+import { clearLanguages } from '../languages/actionCreators';
 import {
   clearContactForms,
   clearEvents,
   clearNews,
   clearObjectList,
   clearPois,
-} from '../../lists/actionCreators';
-import { resetNewsBanner } from '../../newsBanner/actionCreators';
+} from '../lists/actionCreators';
+import { resetNewsBanner } from '../newsBanner/actionCreators';
 import {
   clearQvObjects,
   clearSelectedObjects,
   resetAppConfig,
   resetRecommendedTravelGuide,
-} from '../../objects/actionCreators';
-import { resetGeoLocation, resetShareMagazinesGeoFencing } from '../../preferences/actionCreators';
-import { removeReservation } from '../../reservation/actionCreators';
-import { clearSearchData, clearSearchTerm } from '../../search/actionCreators';
-import { clearTourDetails, clearTourNode, clearTours } from '../../tours/actionCreators';
-import { resetWeatherBlockData, resetWeatherScreenData } from '../../weather/actionCreators';
+} from '../objects/actionCreators';
+import { resetGeoLocation, resetShareMagazinesGeoFencing } from '../preferences/actionCreators';
+import { removeReservation } from '../reservation/actionCreators';
+import { clearSearchData, clearSearchTerm } from '../search/actionCreators';
+import { clearTourDetails, clearTourNode, clearTours } from '../tours/actionCreators';
+import { resetWeatherBlockData, resetWeatherScreenData } from '../weather/actionCreators';
 import type { AppThunk } from './store';
 
 /**

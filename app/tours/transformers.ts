@@ -1,6 +1,6 @@
 // Stand-in for the tour feature's own converter of tour details, until that feature provides one.
-import type { TourDetailRecord } from '../../../tours/types';
-import { toDecimal, toInteger } from '../../transformers/conversions';
+import type { TourDetailRecord } from './types';
+import { toDecimal, toInteger } from '../core/transformers/conversions';
 
 interface RawWaypoint {
   lat?: unknown;

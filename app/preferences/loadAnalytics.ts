@@ -1,7 +1,7 @@
-import { SET_ANALYTICS } from '../store/actionTypes';
+import { SET_ANALYTICS } from '../core/store/actionTypes';
 import type { AppThunk } from '../store/store';
-import { retrieveAnalyticsPreference } from '../storage/storage';
-import { disableMatomoTracker, enableMatomoTracker } from './tracker';
+import { retrieveAnalyticsPreference } from '../core/storage/storage';
+import { disableMatomoTracker, enableMatomoTracker } from '../core/analytics/tracker';
 
 /** Applies the stored analytics preference to the store and to the native opt-out. */
 export const loadAnalytics = (): AppThunk<Promise<void>> => async (dispatch) => {

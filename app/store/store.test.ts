@@ -1,16 +1,16 @@
-import * as actionTypes from './actionTypes';
-import { ACTION_TYPES } from './actionTypes';
+import * as actionTypes from '../core/store/actionTypes';
+import { ACTION_TYPES } from '../core/store/actionTypes';
 import type { AppAction } from './appAction';
 import { makeStore, type AppThunk, type RootState } from './store';
-import { setNewsLoading } from '../../lists/actionCreators';
-import { setHotelObject, selectServiceProvider, setTravelGuideObject } from '../../objects/actionCreators';
+import { setNewsLoading } from '../lists/actionCreators';
+import { setHotelObject, selectServiceProvider, setTravelGuideObject } from '../objects/actionCreators';
 import {
   setHotelNodeLoaded,
   setServiceProviderNodeLoaded,
   setTravelGuideNodeLoaded,
-} from '../../content/actionCreators';
-import type { NodeRecord } from '../../content/types';
-import type { ObjectRecord } from '../../objects/types';
+} from '../content/actionCreators';
+import type { NodeRecord } from '../content/types';
+import type { ObjectRecord } from '../objects/types';
 
 const pagedList = { isLoading: false, page: 1, data: [], hasMore: false, error: null, pendingRequestIds: [] };
 

@@ -1,8 +1,8 @@
 import { createSelectorCreator, lruMemoize } from '@reduxjs/toolkit';
 
-import type { HiddenMenuConfig } from '../../hiddenMenu/types';
-import type { AppConfig } from '../../objects/types';
-import { getObjectCoordinates } from '../geo/position';
+import type { HiddenMenuConfig } from '../hiddenMenu/types';
+import type { AppConfig } from '../objects/types';
+import { getObjectCoordinates } from '../core/geo/position';
 import type { RootState } from './rootReducer';
 
 /**

@@ -1,14 +1,21 @@
-import { isNonEmpty, isPresent, requireList, requireRecord, subRecordId, toInteger } from './conversions';
-import { transformGeoLocation } from './geoLocation';
+import {
+  isNonEmpty,
+  isPresent,
+  requireList,
+  requireRecord,
+  subRecordId,
+  toInteger,
+} from '../../core/transformers/conversions';
+import { transformGeoLocation } from '../../core/transformers/geoLocation';
 import type {
   ItemGeoLocation,
   ItemObjectLink,
   ItemPhone,
   ItemVideo,
   ItemWebLink,
-  NewsItem,
-  RawNews,
-} from './types';
+} from '../../core/transformers/types';
+import type { NewsItem } from '../types';
+import type { RawNews } from './types';
 
 export function transformNewsObjectLink(news: RawNews): ItemObjectLink | null {
   const link = news.objectLink;

@@ -1,10 +1,10 @@
-import type { TourDetailRecord } from '../../../tours/types';
-import { apiClient } from '../apiClient';
-import { B2C_API } from '../endpoints';
-import { integerSegment, type PathValue, type QueryParams } from '../paths';
-import { transformTourDetail } from './tourDetail';
-import type { PagedBody, PagedResponse, RawRecord } from './types';
-import { readData } from './util';
+import type { TourDetailRecord } from './types';
+import { apiClient } from '../core/api/apiClient';
+import { B2C_API } from '../core/api/endpoints';
+import { integerSegment, type PathValue, type QueryParams } from '../core/api/paths';
+import { transformTourDetail } from './transformers';
+import type { PagedBody, PagedResponse, RawRecord } from '../core/api/requests/types';
+import { readData } from '../core/api/requests/util';
 
 /** One page of tours; the tour list composes the query (page, perPage, sort, position, filters). */
 export async function requestTours<T = RawRecord>(query: QueryParams): Promise<PagedResponse<T>> {

@@ -1,26 +1,26 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
 
-import { authReducer } from '../../auth/reducers';
-import { contactFormSubmissionReducer } from '../../contactForm/reducers';
+import { authReducer } from '../auth/reducers';
+import { contactFormSubmissionReducer } from '../contactForm/reducers';
 import {
   currentNodeReducer,
   generalStartNodeReducer,
   nodeCacheReducer,
   serviceProviderNodeReducer,
   travelGuideStartNodeReducer,
-} from '../../content/reducers';
-import { hiddenMenuReducer, presentationTypeReducer, resetTimerReducer } from '../../hiddenMenu/reducers';
-import { highlightsReducer } from '../../highlights/reducers';
-import { languagesLocalizedReducer } from '../../languages/reducers';
+} from '../content/reducers';
+import { hiddenMenuReducer, presentationTypeReducer, resetTimerReducer } from '../hiddenMenu/reducers';
+import { highlightsReducer } from '../highlights/reducers';
+import { languagesLocalizedReducer } from '../languages/reducers';
 import {
   contactFormsReducer,
   eventsReducer,
   newsReducer,
   objectListReducer,
   poisReducer,
-} from '../../lists/reducers';
-import { messagingReducer } from '../../messaging/reducers';
-import { newsBannerReducer } from '../../newsBanner/reducers';
+} from '../lists/reducers';
+import { messagingReducer } from '../messaging/reducers';
+import { newsBannerReducer } from '../newsBanner/reducers';
 import {
   appConfigReducer,
   checkedInReducer,
@@ -29,27 +29,27 @@ import {
   recommendedTravelGuideReducer,
   serviceObjectReducer,
   travelGuideReducer,
-} from '../../objects/reducers';
-import { permissionsReducer } from '../../permissions/reducers';
+} from '../objects/reducers';
+import { permissionsReducer } from '../permissions/reducers';
 import {
   analyticsReducer,
   geoLocationReducer,
   layoutReducer,
   privacyPolicyGoogleReducer,
   shareMagazinesGeoFencingReducer,
-} from '../../preferences/reducers';
-import { registerPushReducer } from '../../push/reducers';
-import { qrCodeReducer } from '../../qrCode/reducers';
-import { rateModalReducer } from '../../rating/reducers';
-import { kvxReducer } from '../../reservation/reducers';
-import { searchReducer } from '../../search/reducers';
+} from '../preferences/reducers';
+import { registerPushReducer } from '../push/reducers';
+import { qrCodeReducer } from '../qrCode/reducers';
+import { rateModalReducer } from '../rating/reducers';
+import { kvxReducer } from '../reservation/reducers';
+import { searchReducer } from '../search/reducers';
 import {
   currentTourNodeReducer,
   tourCategoriesReducer,
   tourDetailsReducer,
   toursReducer,
-} from '../../tours/reducers';
-import { weatherBlockReducer, weatherDetailsScreenReducer } from '../../weather/reducers';
+} from '../tours/reducers';
+import { weatherBlockReducer, weatherDetailsScreenReducer } from '../weather/reducers';
 import type { AppAction } from './appAction';
 
 // The slices in the order a plain action passes through them.

@@ -1,5 +1,6 @@
-import { requireList, requireRecord, toDecimal, toInteger } from './conversions';
-import type { PointOfInterestItem, RawPointOfInterest } from './types';
+import { requireList, requireRecord, toDecimal, toInteger } from '../../core/transformers/conversions';
+import type { PointOfInterestItem } from '../types';
+import type { RawPointOfInterest } from './types';
 
 export function transformPointOfInterest(raw: RawPointOfInterest): PointOfInterestItem {
   const entry = requireRecord(raw, 'point of interest');

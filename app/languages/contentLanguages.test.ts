@@ -5,9 +5,9 @@ import { server } from '../../test/server';
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { crashReporterFake } from '../core/errors/crashReporter.fake';
-import { makeStore } from '../core/store/store';
-import * as deviceLocale from './deviceLocale.fake';
-import { i18n } from './i18n';
+import { makeStore } from '../store/store';
+import * as deviceLocale from '../translations/deviceLocale.fake';
+import { i18n } from '../translations/i18n';
 import {
   clearLanguages,
   getLocaleDisplayName,
@@ -15,8 +15,8 @@ import {
   setupLanguages,
   transformData,
   type LanguageRecord,
-} from './languages';
-import { fr } from './tables/fr';
+} from './contentLanguages';
+import { fr } from '../translations/tables/fr';
 
 const mockEdition = { isWhiteLabelApp: false };
 jest.mock('../editions/editionConfig', () =>
