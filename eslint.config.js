@@ -9,6 +9,33 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*', '.expo/*'],
   },
   {
+    // One direction: the core and the base layers stand below every feature, the store's composition root and
+    // the navigation; no runtime import circle anywhere. Type-only imports are erased and do not count.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/core',
+              from: './app',
+              except: ['./core', './translations', './theme', './editions', './assets'],
+              message: 'The core stands below the features, the store and the navigation.',
+            },
+            ...['translations', 'theme', 'editions', 'components'].map((layer) => ({
+              target: `./app/${layer}`,
+              from: './app',
+              except: ['./core', './translations', './theme', './editions', './components', './assets', './devtools'],
+              message: 'The base layers import no feature, store or navigation.',
+            })),
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },

@@ -15,7 +15,7 @@ import BannerNews from './newsBanner/components/BannerNews';
 import ModalThreadArchive from './messaging/components/ModalThreadArchive';
 import ModalPushNotifications from './push/components/ModalPushNotifications';
 import RateModal from './rating/components/RateModal';
-import { AppThemeProvider } from './theme/AppThemeProvider';
+import { AppThemeProvider } from './AppThemeProvider';
 import { useAppFonts } from './theme/fontLoading';
 import { AppContent } from './AppContent';
 import './translations/i18n';

@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { returnToExistingRoute } from '../navigation/routeKeys';
 import { getCommonStackNavigatorScreenOptions } from '../navigation/screenOptions';
 import type { AuthenticationStackParamList } from '../navigation/types';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { LoginScreen } from './screens/LoginScreen';
 import { PasswordForgotScreen } from './screens/PasswordForgotScreen';
 import { PasswordUpdateScreen } from './screens/PasswordUpdateScreen';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 

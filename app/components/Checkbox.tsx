@@ -2,8 +2,8 @@ import { Pressable } from 'react-native';
 import Svg, { Circle, Polyline, Rect } from 'react-native-svg';
 
 import { isAndroid } from '../core/platform/platformFlags';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { colors } from '../theme/themeConstants';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export type CheckboxBoxType = 'square' | 'circle';
 

@@ -2,12 +2,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppTheme, AppThemeKey } from '../theme/appTheme';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { colors } from '../theme/palette';
 import * as feedback from './icons/feedbackIcons';
 import * as drawings from './icons/iconDrawings';
 import * as tour from './icons/tourDrawings';
 import type { DrawingProps } from './icons/types';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export const iconNames = {
   arrow_back: 'arrow_back',

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { useAppTheme } from '../theme/AppThemeProvider';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface LoadingSpinnerProps {
   color?: string;

@@ -21,8 +21,7 @@ import {
   POIS_SUCCESS,
 } from '../core/store/actionTypes';
 import { nextRequestId } from '../core/store/requestIds';
-import type { ObjectListItem } from './types';
-import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
+import type { ObjectListItem , ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
 
 // Object list
 

@@ -24,8 +24,7 @@ import {
 } from '../core/store/actionTypes';
 import type { PagedListState } from '../core/store/types';
 import type { ListsAction, PagedFailurePayload, PagedSuccessPayload } from './actionCreators';
-import type { ObjectListState } from './types';
-import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
+import type { ObjectListState , ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
 
 // Object list
 

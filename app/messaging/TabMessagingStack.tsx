@@ -6,10 +6,10 @@ import { returnToExistingRoute } from '../navigation/routeKeys';
 import { extractTitle } from '../navigation/routeTitles';
 import { getCommonStackNavigatorScreenOptions } from '../navigation/screenOptions';
 import type { TabMessagingStackParamList } from '../navigation/types';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { ThreadComposeScreen } from './screens/ThreadComposeScreen';
 import { ThreadDetailsScreen } from './screens/ThreadDetailsScreen';
 import { ThreadsListScreen } from './screens/ThreadsListScreen';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<TabMessagingStackParamList>();
 

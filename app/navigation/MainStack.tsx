@@ -6,13 +6,13 @@ import { LandingScreen } from '../entry/screens/LandingScreen';
 import { QRCodeScannerScreen } from '../qrCode/screens/QRCodeScannerScreen';
 import { SearchScreen } from '../search/screens/SearchScreen';
 import { SettingsStackComponent } from '../settings/SettingsStackComponent';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { useDeepLinkSubscription } from './deepLinks';
 import { HomeTab } from './HomeTab';
 import { returnToExistingRoute } from './routeKeys';
 import { extractTitle } from './routeTitles';
 import { getCommonStackNavigatorScreenOptions } from './screenOptions';
 import type { MainStackParamList } from './types';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,7 +9,6 @@ import { loadAnalytics } from '../preferences/loadAnalytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
 import { ModalReservation } from '../reservation/screens/ModalReservation';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { InteractivityDetector } from './inactivity/InteractivityDetector';
 import { webLinking } from './linking';
 import { MainStackComponent } from './MainStack';
@@ -20,6 +19,7 @@ import { getCommonStackNavigatorScreenOptions, getNavigationContainerTheme } fro
 import { createScreenViewReporter } from './screenViewReporter';
 import type { ObjectLookup } from './screenViews';
 import type { RootStackParamList } from './types';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -19,7 +19,6 @@ import { ObjectListScreen } from '../lists/screens/ObjectListScreen';
 import { PointsOfInterestListScreen } from '../lists/screens/PointsOfInterestListScreen';
 import { ObjectScreen } from '../objectHome/screens/ObjectScreen';
 import { SearchScreen } from '../search/screens/SearchScreen';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { TourDetails } from '../tours/screens/TourDetails';
 import { TourWrapperScreen } from '../tours/screens/TourWrapperScreen';
 import { WeatherDetailsScreen } from '../weather/screens/WeatherDetailsScreen';
@@ -35,6 +34,7 @@ import type {
   TabInfoStackParamList,
   TabTravelGuideStackParamList,
 } from './types';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** Each tab stack holds the content routes, so each can lend its navigator to them. */
 type ContentStack = ReturnType<typeof createNativeStackNavigator<ContentRoutesParamList>>;

@@ -7,10 +7,10 @@ import { server } from '../../test/server';
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { editionIconNames, getEditionIcon } from '../editions/icons';
-import { editionDefaultTheme } from '../theme/AppThemeProvider';
 import { getHeaderIconSpec, HeaderIcon } from './components/HeaderIcon';
 import { extractTitle, getAnimation } from './routeTitles';
 import { getAndroidHeaderTextComponent, getCommonStackNavigatorScreenOptions } from './screenOptions';
+import { editionDefaultTheme } from '../theme/useAppTheme';
 
 beforeAll(() => {
   apiClient._config = liveEnvironmentConfig;

@@ -9,9 +9,9 @@ import { getCommonStackNavigatorScreenOptions } from '../navigation/screenOption
 import type { SettingsStackParamList } from '../navigation/types';
 import { QRCodeScannerScreen } from '../qrCode/screens/QRCodeScannerScreen';
 import { SearchScreen } from '../search/screens/SearchScreen';
-import { useAppTheme } from '../theme/AppThemeProvider';
 import { Web } from '../webView/screens/Web';
 import { SettingsScreen } from './screens/SettingsScreen';
+import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

@@ -5,14 +5,6 @@ export {
   computeAppTheme,
   type ThemeCommonSection,
 } from './appTheme';
-export {
-  AppThemeProvider,
-  editionDefaultTheme,
-  FixedThemeProvider,
-  selectThemeCommon,
-  ThemeProvider,
-  useAppTheme,
-} from './AppThemeProvider';
 export { type Breakpoints, breakpoints } from './breakpoints';
 export { isColorText, normalizeColorText } from './colorText';
 export { loadAppFonts, useAppFonts } from './fontLoading';
@@ -44,3 +36,4 @@ export {
 } from './measurements';
 export { colors, type Palette, palette, type PaletteColorName } from './palette';
 export { type ThemeConstants, themeConstants } from './themeConstants';
+export { editionDefaultTheme, FixedThemeProvider, useAppTheme } from './useAppTheme';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../../translations/i18n';
 import type { AppTheme } from '../../theme/appTheme';
-import { FixedThemeProvider } from '../../theme/AppThemeProvider';
+import { FixedThemeProvider } from '../../theme/useAppTheme';
 
 /** Every key its own colour, so a test can tell which one a widget took. */
 export const testTheme: AppTheme = {

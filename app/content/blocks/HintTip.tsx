@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Icon } from '../../components/Icon';
 import { getMeasurements } from '../../theme/measurements';
 import { fonts } from '../../theme/themeConstants';
-import { useAppTheme } from '../../theme/AppThemeProvider';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const m = getMeasurements();
 

@@ -1,15 +1,7 @@
 // Raw records as the content service delivers them (only the members the app reads), and the
 // app's records made from them.
 
-import type {
-  ImageRecord,
-  ItemEmail,
-  ItemGeoLocation,
-  ItemObjectLink,
-  ItemPhone,
-  ItemVideo,
-  ItemWebLink,
-} from '../store/types';
+import type { ImageRecord } from '../store/types';
 
 export type RawId = number | string;
 
@@ -45,7 +37,7 @@ export interface RawPreflightNode {
   blocks: RawBlock[];
 }
 
-// The content records live with the slices that hold them; they are made here.
+// The shared content records; the list items live with the lists.
 export type {
   ImageRecord,
   ItemEmail,

@@ -5,8 +5,8 @@ import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { getUniformBundleId, isDefaultApp, uniformPackageName } from '../../editions/editionConfig';
 import { hasWhiteEntryDots } from '../../editions/editionRegistry';
 import { entryDrawingFor, HeartDrawing } from '../../editions/icons';
-import { useAppTheme } from '../../theme/AppThemeProvider';
 import { colors } from '../../theme/palette';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 /** The edition facts the picture depends on. */
 export interface EntryAnimationEdition {

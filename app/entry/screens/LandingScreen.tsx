@@ -7,12 +7,12 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../../core/geo/objectTypes';
 import { isVerticalApp, isWhiteLabelChainApp } from '../../editions/editionConfig';
-import { useAppTheme } from '../../theme/AppThemeProvider';
 import { getFontMappingNames } from '../../theme/fonts';
 import { getMeasurementsNumeric, isCameraPresent, isLargeDevice } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
 import { BackgroundImage } from '../components/BackgroundImage';
 import { Logo } from '../components/Logo';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const landingPicture = isLargeDevice()
   ? require('../../assets/images/landingPageBackgroundTablet.png')

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { isIOS } from '../../core/platform/platformFlags';
-import { useAppTheme } from '../../theme/AppThemeProvider';
 import { colors } from '../../theme/palette';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export interface BurgerButtonProps {
   navigation: { navigate(name: 'Main', params: object): void };

@@ -13,12 +13,12 @@ import {
 
 import { Icon, type IconName } from '../../components/Icon';
 import { isAndroid, isIOS } from '../../core/platform/platformFlags';
-import { useAppTheme } from '../../theme/AppThemeProvider';
 import { fontNames } from '../../theme/fonts';
 import { isLargeDevice } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
 import type { HomeTabRouteName } from '../types';
 import { BadgeUnreadCount } from './BadgeUnreadCount';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export const TAB_LABEL_FONT_SIZE_START = 10;
 /** Labels shrink to fit one line, but never below this: smaller text cannot be read. */

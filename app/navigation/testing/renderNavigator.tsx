@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from '../../store/store';
 import type { RootState } from '../../store/store';
-import { AppThemeProvider } from '../../theme/AppThemeProvider';
+import { AppThemeProvider } from '../../AppThemeProvider';
 import { Navigator } from '../Navigator';
 import { navigationRef } from '../navigationRef';
 

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-
-import { editionDefaultTheme, FixedThemeProvider } from '../../theme/AppThemeProvider';
 import { cameraFake } from '../camera/cameraDevice.fake';
 import { QRCodeCamera, type QRCodeCameraProps } from './QRCodeCamera';
+import { editionDefaultTheme, FixedThemeProvider } from '../../theme/useAppTheme';
 
 beforeEach(() => cameraFake.reset());
 

@@ -16,9 +16,9 @@ import {
   setPermissionStatus,
 } from '../../permissions/actionCreators';
 import type { PermissionStatus } from '../../permissions/types';
-import { useAppTheme } from '../../theme/AppThemeProvider';
 import { getMeasurements, getMeasurementsNumeric } from '../../theme/measurements';
 import { colors } from '../../theme/themeConstants';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const m = getMeasurements();
 const n = getMeasurementsNumeric();

@@ -5,9 +5,9 @@ import { Button, Icon } from '../../components';
 import { apiClient } from '../../core/api/apiClient';
 import { getDistanceLabel } from '../../core/utils/general';
 import { ImagePlace } from '../../core/utils/imageSizes';
-import { useAppTheme } from '../../theme/AppThemeProvider';
 import { getMeasurements, isLargeDevice, isSmallPhone } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 const m = getMeasurements();
 const PICTURE_SIDE = isLargeDevice() ? 250 : 150;

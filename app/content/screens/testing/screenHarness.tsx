@@ -13,7 +13,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../../store/store';
 import { getRouteId, returnToExistingRoute } from '../../../navigation/routeKeys';
 import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
-import { AppThemeProvider } from '../../../theme/AppThemeProvider';
+import { AppThemeProvider } from '../../../AppThemeProvider';
 import { NodeWrapperScreen } from '../NodeWrapperScreen';
 
 const metrics = {

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { resetAppConfig, setAppConfig } from '../objects/actionCreators';
-import { appConfigReducer } from '../objects/reducers';
-import { AppThemeProvider, editionDefaultTheme, FixedThemeProvider, useAppTheme } from './AppThemeProvider';
+import { resetAppConfig, setAppConfig } from './objects/actionCreators';
+import { appConfigReducer } from './objects/reducers';
+import { AppThemeProvider } from './AppThemeProvider';
+import { editionDefaultTheme, FixedThemeProvider, useAppTheme } from './theme/useAppTheme';
 
 const Band = styled.View`
   background-color: ${(props) => props.theme.mainColor};
