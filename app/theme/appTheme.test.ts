@@ -1,8 +1,14 @@
 import { DefaultPackage } from '../editions/stylePackageIndex';
 import { AlpinaHotelsPackage } from '../editions/stylePackages/AlpinaHotelsPackage';
-import type { StylePackage } from '../editions/stylePackage';
-import { APP_THEME_KEYS, computeAppTheme } from './appTheme';
-import { colors } from './palette';
+import { type StylePackage, STYLE_PACKAGE_COLOR_KEYS } from '../editions/stylePackage';
+import {
+  APP_THEME_KEYS,
+  APP_THEME_SOURCES,
+  type AppThemeSource,
+  computeAppTheme,
+  type ThemeCommonSection,
+} from './appTheme';
+import { colors, type Palette } from './palette';
 
 const PALETTE_KEYS = {
   backButtonColor: '#e1d900',
@@ -11,28 +17,109 @@ const PALETTE_KEYS = {
   headerColor: '#fff',
 };
 
+// A distinct colour per source and name, so that a value taken from the wrong place shows.
+const marker = (prefix: string, names: readonly string[]) => (name: string) =>
+  `#${prefix}${names.indexOf(name).toString(16).padStart(4, '0')}`;
+const mark = {
+  config: marker('c0', APP_THEME_KEYS),
+  package: marker('a0', STYLE_PACKAGE_COLOR_KEYS),
+  palette: marker('b0', Object.keys(colors)),
+};
+
+const markedPalette = Object.fromEntries(
+  Object.keys(colors).map((name) => [name, mark.palette(name)]),
+) as unknown as Palette;
+
+/** The package with every colour field, wherever it stands, replaced by its marker or by `overrides`. */
+function markedPackageWith(overrides: Readonly<Record<string, string>>): StylePackage {
+  const fields: readonly string[] = STYLE_PACKAGE_COLOR_KEYS;
+  const markAll = (record: object): object =>
+    Object.fromEntries(
+      Object.entries(record).map(([name, value]) => {
+        if (fields.includes(name)) return [name, overrides[name] ?? mark.package(name)];
+        return [name, typeof value === 'object' && value !== null ? markAll(value) : value];
+      }),
+    );
+  return markAll(AlpinaHotelsPackage) as StylePackage;
+}
+const markedPackage = markedPackageWith({});
+
+function fallbackOf(source: AppThemeSource): string {
+  switch (source.from) {
+    case 'package':
+      return mark.package(source.field);
+    case 'palette':
+      return mark.palette(source.color);
+    case 'theme':
+      return fallbackOf(APP_THEME_SOURCES[source.key]);
+  }
+}
+
+function sourceLabel(source: AppThemeSource): string {
+  switch (source.from) {
+    case 'package':
+      return `the package field ${source.field}, else the palette's ${source.paletteFallback}`;
+    case 'palette':
+      return `the palette's ${source.color}`;
+    case 'theme':
+      return `the theme's ${source.key}`;
+  }
+}
+
+// Missing, empty and malformed; the full list of refused forms is tried on the main colour below.
+const NOT_COLOURS: readonly unknown[] = [undefined, '', 'red', '#12345'];
+
 describe('computeAppTheme', () => {
-  it('without a configuration takes the package colours and the palette', () => {
-    const theme = computeAppTheme(null, AlpinaHotelsPackage, colors);
-    expect(Object.keys(theme)).toEqual([...APP_THEME_KEYS]);
-    expect(theme).toEqual({
-      mainColor: '#1F5E4A',
-      loadingDotsColor: '#E3EFE9',
-      buttonBackgroundColor: '#1F5E4A',
-      buttonTextColor: '#FFFFFF',
-      permissionBannerColor: '#17463A',
-      blockTableBackgroundColor: '#E3EFE9',
-      naviBlockListBackgroundColor: '#E3EFE9',
-      naviBlockListTextColor: '#17463A',
-      naviBlockBackgroundColor: '#1F5E4ACC',
-      naviBlockTextColor: '#FFFFFF',
-      internalBlockIconColor: '#1F5E4A',
-      conciergeCheckBoxColor: '#1F5E4A',
-      conciergeTextInputColor: '#1F5E4A',
-      entryBackgroundColor: '#1F5E4A',
-      ...PALETTE_KEYS,
-      bottomBarIconColor: '#1F5E4A',
+  it('yields exactly the theme keys, in their order', () => {
+    expect(Object.keys(computeAppTheme(null, markedPackage, markedPalette))).toEqual([...APP_THEME_KEYS]);
+  });
+
+  it('feeds each package colour field to the key of its name, and to no other', () => {
+    const fed = APP_THEME_KEYS.filter((key) => APP_THEME_SOURCES[key].from === 'package');
+    expect(fed).toEqual([...STYLE_PACKAGE_COLOR_KEYS]);
+    fed.forEach((key) => expect(APP_THEME_SOURCES[key]).toMatchObject({ field: key }));
+  });
+
+  describe.each(
+    APP_THEME_KEYS.map((key) => [key, sourceLabel(APP_THEME_SOURCES[key]), APP_THEME_SOURCES[key]] as const),
+  )('%s, from %s', (key, _label, source) => {
+    const theme = (common: ThemeCommonSection, pkg = markedPackage) =>
+      computeAppTheme(common, pkg, markedPalette)[key];
+
+    it('takes a valid configured colour over its source', () => {
+      expect(theme({ [key]: mark.config(key) })).toBe(mark.config(key));
     });
+
+    it.each(NOT_COLOURS)('falls back to its source when the configured colour is %p', (value) => {
+      expect(theme({ [key]: value })).toBe(fallbackOf(source));
+    });
+
+    it('ignores the colours configured for the other keys', () => {
+      const others = Object.fromEntries(
+        APP_THEME_KEYS.filter((k) => k !== key && !(source.from === 'theme' && k === source.key)).map((k) => [
+          k,
+          mark.config(k),
+        ]),
+      );
+      expect(theme(others)).toBe(fallbackOf(source));
+    });
+
+    if (source.from === 'package') {
+      it('takes the named palette colour when the package field is not a colour', () => {
+        expect(theme(null, markedPackageWith({ [source.field]: 'not a colour' }))).toBe(
+          mark.palette(source.paletteFallback),
+        );
+      });
+    }
+
+    if (source.from === 'theme') {
+      it('follows the key it names, configured or not', () => {
+        expect(theme({ [source.key]: mark.config(source.key) })).toBe(mark.config(source.key));
+        expect(theme({ [key]: 'bogus', [source.key]: mark.config(source.key) })).toBe(
+          mark.config(source.key),
+        );
+      });
+    }
   });
 
   it('gives the default editions the default package colours', () => {

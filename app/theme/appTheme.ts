@@ -5,7 +5,7 @@ import {
   STYLE_PACKAGE_COLOR_KEYS,
 } from '../editions/stylePackage';
 import { normalizeColorText } from './colorText';
-import type { Palette } from './palette';
+import type { Palette, PaletteColorName } from './palette';
 
 /** The colours an edition or a hotel may change; every styled component reads them from `props.theme`. */
 export interface AppTheme {
@@ -44,38 +44,49 @@ export const APP_THEME_KEYS = [
 /** The `common` section of an app configuration as far as the theme reads it; anything may be in it. */
 export type ThemeCommonSection = Readonly<Partial<Record<AppThemeKey, unknown>>> | null | undefined;
 
-type PaletteKeyOnly = 'backButtonColor' | 'burgerMenu' | 'headerTextColor' | 'headerColor';
+/**
+ * Where a theme colour comes from when the `common` section holds no valid colour for its key:
+ * a package field (with the palette colour the default package uses there, should the field not
+ * be a colour), a palette colour, or whatever another theme key resolves to.
+ */
+export type AppThemeSource =
+  | { from: 'package'; field: StylePackageColorKey; paletteFallback: PaletteColorName }
+  | { from: 'palette'; color: PaletteColorName }
+  | { from: 'theme'; key: StylePackageColorKey };
 
-const PALETTE_SOURCE: Record<PaletteKeyOnly, keyof Palette> = {
-  backButtonColor: 'yellow',
-  burgerMenu: 'darkGrey',
-  headerTextColor: 'black',
-  headerColor: 'white',
-};
+const packageField = (field: StylePackageColorKey, paletteFallback: PaletteColorName): AppThemeSource => ({
+  from: 'package',
+  field,
+  paletteFallback,
+});
 
-// Last resort for a package colour that is not a colour: the palette colour that the
-// default package uses for the same key.
-const PACKAGE_KEY_PALETTE_FALLBACK: Record<StylePackageColorKey, keyof Palette> = {
-  mainColor: 'mediumBlue',
-  loadingDotsColor: 'mediumBlue',
-  buttonBackgroundColor: 'mediumBlue',
-  buttonTextColor: 'white',
-  permissionBannerColor: 'darkGrey',
-  blockTableBackgroundColor: 'superLightBlue',
-  naviBlockListBackgroundColor: 'superLightBlue',
-  naviBlockListTextColor: 'darkBlue',
-  naviBlockBackgroundColor: 'darkGreyTransparent',
-  naviBlockTextColor: 'white',
-  internalBlockIconColor: 'darkGrey',
-  conciergeCheckBoxColor: 'lightBlue',
-  conciergeTextInputColor: 'mediumBlue',
-  entryBackgroundColor: 'mediumBlue',
+export const APP_THEME_SOURCES: Readonly<Record<AppThemeKey, AppThemeSource>> = {
+  mainColor: packageField('mainColor', 'mediumBlue'),
+  loadingDotsColor: packageField('loadingDotsColor', 'mediumBlue'),
+  buttonBackgroundColor: packageField('buttonBackgroundColor', 'mediumBlue'),
+  buttonTextColor: packageField('buttonTextColor', 'white'),
+  permissionBannerColor: packageField('permissionBannerColor', 'darkGrey'),
+  blockTableBackgroundColor: packageField('blockTableBackgroundColor', 'superLightBlue'),
+  naviBlockListBackgroundColor: packageField('naviBlockListBackgroundColor', 'superLightBlue'),
+  naviBlockListTextColor: packageField('naviBlockListTextColor', 'darkBlue'),
+  naviBlockBackgroundColor: packageField('naviBlockBackgroundColor', 'darkGreyTransparent'),
+  naviBlockTextColor: packageField('naviBlockTextColor', 'white'),
+  internalBlockIconColor: packageField('internalBlockIconColor', 'darkGrey'),
+  conciergeCheckBoxColor: packageField('conciergeCheckBoxColor', 'lightBlue'),
+  conciergeTextInputColor: packageField('conciergeTextInputColor', 'mediumBlue'),
+  entryBackgroundColor: packageField('entryBackgroundColor', 'mediumBlue'),
+  backButtonColor: { from: 'palette', color: 'yellow' },
+  burgerMenu: { from: 'palette', color: 'darkGrey' },
+  headerTextColor: { from: 'palette', color: 'black' },
+  headerColor: { from: 'palette', color: 'white' },
+  // The focused tab follows the main colour, a configured one included.
+  bottomBarIconColor: { from: 'theme', key: 'mainColor' },
 };
 
 /**
  * The theme for one app configuration `common` section, style package and palette.
  * A configured colour wins when it is a valid colour text; a missing, empty or malformed
- * one falls back to the package, and a malformed package colour to the palette.
+ * one falls back to the key's source in `APP_THEME_SOURCES`.
  */
 export function computeAppTheme(
   common: ThemeCommonSection,
@@ -83,20 +94,20 @@ export function computeAppTheme(
   palette: Palette,
 ): AppTheme {
   const configured = (key: AppThemeKey): string | null => (common ? normalizeColorText(common[key]) : null);
-  const fromPackage = (key: StylePackageColorKey): string =>
-    normalizeColorText(stylePackageColor(stylePackage, key)) ?? palette[PACKAGE_KEY_PALETTE_FALLBACK[key]];
-  const paletteKey = (key: PaletteKeyOnly): string => configured(key) ?? palette[PALETTE_SOURCE[key]];
-
-  const packageColors = Object.fromEntries(
-    STYLE_PACKAGE_COLOR_KEYS.map((key) => [key, configured(key) ?? fromPackage(key)]),
-  ) as Record<StylePackageColorKey, string>;
-
-  return {
-    ...packageColors,
-    backButtonColor: paletteKey('backButtonColor'),
-    burgerMenu: paletteKey('burgerMenu'),
-    headerTextColor: paletteKey('headerTextColor'),
-    headerColor: paletteKey('headerColor'),
-    bottomBarIconColor: configured('bottomBarIconColor') ?? packageColors.mainColor,
+  const resolve = (key: AppThemeKey): string => {
+    const configuredColor = configured(key);
+    if (configuredColor !== null) return configuredColor;
+    const source = APP_THEME_SOURCES[key];
+    switch (source.from) {
+      case 'package':
+        return (
+          normalizeColorText(stylePackageColor(stylePackage, source.field)) ?? palette[source.paletteFallback]
+        );
+      case 'palette':
+        return palette[source.color];
+      case 'theme':
+        return resolve(source.key);
+    }
   };
+  return Object.fromEntries(APP_THEME_KEYS.map((key) => [key, resolve(key)])) as Record<AppThemeKey, string>;
 }

@@ -1,3 +1,18 @@
+import { getResponse } from 'msw';
+
+import { DEMO_INSTALLATION_UUID } from '../../../demo/fixtures/appConfig';
+import { OBJECT_LIST_BLOCK_ID, ROOM_SERVICE_FORM_ID } from '../../../demo/fixtures/nodes';
+import {
+  CHAIN_ID,
+  HOTEL_ID,
+  HOTEL_POSITION,
+  HOTEL_START_NODE_ID,
+  TRAVEL_GUIDE_ID,
+} from '../../../demo/fixtures/objects';
+import { DEMO_QR_CODE } from '../../../demo/fixtures/qrCodes';
+import { LAKESHORE_TOUR_ID } from '../../../demo/fixtures/tours';
+import { handlers } from '../../../demo/handlers';
+import { OBJECT_TYPE_HOTEL } from '../geo/objectTypes';
 import { AUTH_API, B2C_API, KVX_API, MESSAGING_API } from './endpoints';
 import {
   devEnvironmentConfig,
@@ -8,6 +23,7 @@ import {
   makeEnvironmentConfig,
   type EnvironmentConfig,
 } from './environments';
+import { appendId, fillPath, type PathValue, type QueryParams, withQuery } from './paths';
 
 const ORIGIN_KEYS = ['apiUrlAuth', 'apiUrlB2C', 'apiUrlMessaging', 'apiUrlKvx', 'cdnUrl', 'pdfUrl'] as const;
 
@@ -59,53 +75,153 @@ describe('environment records', () => {
   });
 });
 
+const SERVICES = [
+  { name: 'auth', table: AUTH_API, origin: 'apiUrlAuth', prefix: 'apiPrefixAuth' },
+  { name: 'b2c', table: B2C_API, origin: 'apiUrlB2C', prefix: 'apiPrefixB2C' },
+  { name: 'messaging', table: MESSAGING_API, origin: 'apiUrlMessaging', prefix: 'apiPrefixMessaging' },
+  { name: 'kvx', table: KVX_API, origin: 'apiUrlKvx', prefix: 'apiPrefixKvx' },
+] as const;
+
+type Service = (typeof SERVICES)[number];
+type EndpointName = {
+  [S in Service as S['name']]: `${S['name']}.${Extract<keyof S['table'], string>}`;
+}[Service['name']];
+
+interface Endpoint {
+  name: EndpointName;
+  path: string;
+  service: Service;
+}
+
+const ENDPOINTS: readonly Endpoint[] = SERVICES.flatMap((service) =>
+  Object.entries(service.table).map(([key, path]: [string, string]) => ({
+    name: `${service.name}.${key}` as EndpointName,
+    path,
+    service,
+  })),
+);
+
+const ENVIRONMENTS = [
+  ['live', liveEnvironmentConfig],
+  ['dev', devEnvironmentConfig],
+] as const;
+
+type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+const METHODS: readonly Method[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+/** One way of calling an endpoint: the method, the id appended to the path, the query. */
+interface Call {
+  method: Method;
+  id?: PathValue;
+  query?: QueryParams;
+}
+
+const PLACEHOLDER_VALUES: Readonly<Record<string, PathValue>> = { threadId: 4711, sourceId: 12 };
+
+/** What the demo server answers for a route it does not know. */
+const NO_ROUTE = [404, 405];
+
+function urlOf(config: EnvironmentConfig, { path, service }: Endpoint, call: Call | null): string {
+  const filled = fillPath(path, PLACEHOLDER_VALUES);
+  const withId = call?.id === undefined ? filled : appendId(filled, call.id);
+  return config[service.origin] + config[service.prefix] + withQuery(withId, call?.query ?? {});
+}
+
+/** The methods the demo handlers answer at the URL, asked without the server's unhandled-request alarm. */
+async function methodsAnswered(url: string): Promise<Method[]> {
+  const answered: Method[] = [];
+  for (const method of METHODS) {
+    const response = await getResponse(handlers, new Request(url, { method }));
+    if (response !== undefined && !NO_ROUTE.includes(response.status)) answered.push(method);
+  }
+  return answered;
+}
+
 describe('endpoint tables', () => {
-  it('hold exactly the documented keys and paths', () => {
-    expect(AUTH_API).toEqual({
-      LOGIN: '/oauth/login',
-      LOGOUT: '/oauth/logout',
-      USER_UPDATE: '/user',
-      USER_FORGOT_PASSWORD: '/user/forgot-password',
-    });
-    expect(B2C_API).toEqual({
-      OBJECTS: '/objects',
-      OBJECT_ACTIVITIES_SEARCH: '/objects/activities',
-      NODES: '/nodes',
-      NEWS: '/news',
-      EVENTS: '/events',
-      WEATHER: '/weather',
-      BLOCK_OBJECT_LIST: '/blocks/object-list',
-      QR_CODE: '/qr-code',
-      POINTS_OF_INTEREST: '/insidertip/poi',
-      CONTACT_FORMS: '/contact-form',
-      CONTACT_FORM_SUBMIT: '/contact-form',
-      TOURS: '/tours',
-      TOUR_CATEGORIES: '/tours/categories',
-      CHECK_IN: '/checkin',
-      CHECK_OUT: '/checkout',
-      PUSH_REGISTER: '/push',
-      LANGUAGES_LOCALIZED: '/languages',
-      CONFIG_FILE: '/app-config',
-      OBJECT_CONFIG: '/app-config/object',
-      LEGAL_DATA: '/app-config/object/legal-data',
-      WHITE_LABEL_CHAIN_OBJECTS: '/whitelabel/chain',
-    });
-    expect(MESSAGING_API).toEqual({
-      REGISTER: '/device/register',
-      THREADS: '/threads/by-guest',
-      THREAD_DETAILS: '/threads/{threadId}',
-      THREAD_REPLY: '/threads/{threadId}/message',
-      SOURCE: '/sources/guest-request/by-object',
-      NEW_REQUEST: '/sources/{sourceId}/guest-request/message',
-      THREAD_ARCHIVE: '/threads/{threadId}/archive',
-      UNREAD_COUNT: '/guests/unread-count',
-      MARK_AS_READ_BULK: '/threads/{threadId}/mark-as-read',
-    });
-    expect(KVX_API).toEqual({
-      CONNECT: '/connect',
-      FEATURES: '/features',
-      CHECK_IN: '/features/checkin',
-      CHECK_OUT: '/features/checkout',
-    });
+  // How the request code calls each endpoint, with ids and queries the demo fixtures know.
+  const CALLS: Readonly<Partial<Record<EndpointName, readonly Call[]>>> = {
+    'b2c.OBJECTS': [
+      { method: 'GET', id: HOTEL_ID },
+      { method: 'GET', query: { objectTypeIds: OBJECT_TYPE_HOTEL } },
+    ],
+    'b2c.OBJECT_ACTIVITIES_SEARCH': [{ method: 'GET', query: { travelGuideId: TRAVEL_GUIDE_ID } }],
+    'b2c.NODES': [{ method: 'GET', id: HOTEL_START_NODE_ID }],
+    'b2c.NEWS': [{ method: 'GET', id: HOTEL_ID }],
+    'b2c.EVENTS': [{ method: 'GET', id: HOTEL_ID }],
+    'b2c.WEATHER': [
+      { method: 'GET', query: { lat: HOTEL_POSITION.latitude, lng: HOTEL_POSITION.longitude } },
+    ],
+    'b2c.BLOCK_OBJECT_LIST': [{ method: 'GET', query: { blockId: OBJECT_LIST_BLOCK_ID } }],
+    'b2c.QR_CODE': [{ method: 'GET', query: { qrContent: DEMO_QR_CODE.hotel } }],
+    'b2c.POINTS_OF_INTEREST': [{ method: 'GET', id: HOTEL_ID }],
+    'b2c.CONTACT_FORMS': [{ method: 'GET', id: HOTEL_ID }],
+    'b2c.CONTACT_FORM_SUBMIT': [{ method: 'POST', id: ROOM_SERVICE_FORM_ID }],
+    'b2c.TOURS': [{ method: 'GET' }, { method: 'GET', id: LAKESHORE_TOUR_ID }],
+    'b2c.TOUR_CATEGORIES': [{ method: 'GET' }],
+    'b2c.CHECK_IN': [{ method: 'POST', id: HOTEL_ID }],
+    'b2c.CHECK_OUT': [{ method: 'POST', id: HOTEL_ID }],
+    'b2c.PUSH_REGISTER': [{ method: 'POST', id: HOTEL_ID }],
+    'b2c.LANGUAGES_LOCALIZED': [{ method: 'GET' }],
+    'b2c.CONFIG_FILE': [{ method: 'GET', id: DEMO_INSTALLATION_UUID }],
+    'b2c.OBJECT_CONFIG': [{ method: 'GET', id: HOTEL_ID }],
+    'b2c.LEGAL_DATA': [{ method: 'GET', id: HOTEL_ID }],
+    'b2c.WHITE_LABEL_CHAIN_OBJECTS': [{ method: 'GET', id: CHAIN_ID }],
+    'messaging.REGISTER': [{ method: 'POST' }],
+    'messaging.UNREAD_COUNT': [{ method: 'GET' }],
+    'kvx.FEATURES': [{ method: 'POST' }],
+  };
+
+  // No request code calls these yet and the demo services answer none of them; an endpoint
+  // leaves this list together with its handler.
+  const NOT_YET_SERVED: readonly EndpointName[] = [
+    'auth.LOGIN',
+    'auth.LOGOUT',
+    'auth.USER_UPDATE',
+    'auth.USER_FORGOT_PASSWORD',
+    'messaging.THREADS',
+    'messaging.THREAD_DETAILS',
+    'messaging.THREAD_REPLY',
+    'messaging.SOURCE',
+    'messaging.NEW_REQUEST',
+    'messaging.THREAD_ARCHIVE',
+    'messaging.MARK_AS_READ_BULK',
+    'kvx.CONNECT',
+    'kvx.CHECK_IN',
+    'kvx.CHECK_OUT',
+  ];
+
+  const served = ENVIRONMENTS.flatMap(([environment, config]) =>
+    ENDPOINTS.filter(({ name }) => !NOT_YET_SERVED.includes(name)).flatMap((endpoint) =>
+      // An endpoint without a known call is tried with every method.
+      (CALLS[endpoint.name] ?? [null]).map((call) => {
+        const url = urlOf(config, endpoint, call);
+        const label = `${environment} ${call?.method ?? 'any method'} ${endpoint.name} ${new URL(url).pathname}`;
+        return [label, url, call] as const;
+      }),
+    ),
+  );
+
+  it.each(served)('%s is answered by the demo services', async (_, url, call) => {
+    if (call === null) {
+      expect(await methodsAnswered(url)).not.toEqual([]);
+      return;
+    }
+    // An unhandled request rejects here.
+    const response = await fetch(url, { method: call.method });
+    expect(NO_ROUTE).not.toContain(response.status);
+  });
+
+  it.each(
+    ENVIRONMENTS.flatMap(([environment, config]) =>
+      ENDPOINTS.filter(({ name }) => NOT_YET_SERVED.includes(name)).map(
+        (endpoint) => [`${environment} ${endpoint.name}`, config, endpoint] as const,
+      ),
+    ),
+  )('%s is still unanswered, so it stays listed as such', async (_, config, endpoint) => {
+    // Bare, and with the integer or UUID id a by-id call would append.
+    for (const id of [undefined, HOTEL_ID, DEMO_INSTALLATION_UUID]) {
+      const url = urlOf(config, endpoint, { method: 'GET', id });
+      expect([url, await methodsAnswered(url)]).toEqual([url, []]);
+    }
   });
 });
