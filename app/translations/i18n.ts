@@ -7,7 +7,7 @@ import { resources } from './resources';
 
 export { detectLanguage } from './detectLanguage';
 export { languageCodes, isLanguageCode, type LanguageCode } from './languageCodes';
-export { resources, type TranslationKey, type TranslationTable } from './resources';
+export { isTranslationKey, resources, type TranslationKey, type TranslationTable } from './resources';
 
 allowRightToLeftLayout();
 

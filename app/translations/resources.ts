@@ -1,6 +1,6 @@
 import type { LanguageCode } from './languageCodes';
 import { de } from './tables/de';
-import { en, type TranslationTable } from './tables/en';
+import { en, type TranslationKey, type TranslationTable } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
@@ -19,3 +19,8 @@ export const resources: Record<LanguageCode, { translation: TranslationTable }> 
   nl: { translation: nl },
   pt: { translation: pt },
 };
+
+/** For a key that comes from data rather than code; every table holds the same keys. */
+export function isTranslationKey(value: string): value is TranslationKey {
+  return Object.hasOwn(en, value);
+}

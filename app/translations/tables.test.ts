@@ -1,6 +1,6 @@
 import { i18n } from './i18n';
 import { languageCodes, type LanguageCode } from './languageCodes';
-import { resources } from './resources';
+import { isTranslationKey, resources } from './resources';
 import { de } from './tables/de';
 import { en, type TranslationKey, type TranslationTable } from './tables/en';
 import { es } from './tables/es';
@@ -158,12 +158,29 @@ describe('translation tables', () => {
   });
 });
 
+describe('isTranslationKey', () => {
+  it.each([
+    ['close', true],
+    ['tour_duration_unit_plural', true],
+    ['Close', false],
+    ['no_such_key', false],
+    ['translation:close', false],
+    ['', false],
+    // Inherited names are no keys, or a text from data would reach the runtime unchecked.
+    ['toString', false],
+    ['constructor', false],
+    ['__proto__', false],
+  ])('"%s" is a key: %s', (value, expected) => {
+    expect(isTranslationKey(value)).toBe(expected);
+  });
+});
+
 describe('texts through the runtime', () => {
   it.each(tableEntries)('"%s" answers every key from its own table', (code, table) => {
     const t = i18n.getFixedT(code);
     for (const [key, text] of Object.entries(table)) {
       if (text.includes('{{')) continue;
-      expect(t(key)).toBe(text);
+      expect(isTranslationKey(key) && t(key)).toBe(text);
     }
   });
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { renderKit, testTheme } from '../../components/__testUtils__/renderKit';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
-import { i18n } from '../../translations/i18n';
+import { i18n, type TranslationKey } from '../../translations/i18n';
 import { BlockTable } from './BlockTable';
 import { Headline } from './Headline';
 import { HintTip } from './HintTip';
@@ -64,7 +64,7 @@ describe('Headline', () => {
 });
 
 describe('HintTip', () => {
-  it.each([
+  it.each<[unknown, string, TranslationKey]>([
     ['1', 'hint', 'block_hint'],
     ['2', 'tip', 'block_tip'],
     [undefined, 'tip', 'block_tip'],
@@ -157,7 +157,15 @@ describe('TimeTable', () => {
   it('shows seven days from Monday with "-" where the service has no times, under the page title', () => {
     renderKit(<TimeTable id={13} data={[]} title="Hotel information" />);
     expect(screen.getByText('Hotel information')).toBeTruthy();
-    for (const day of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']) {
+    for (const day of [
+      'monday',
+      'tuesday',
+      'wednesday',
+      'thursday',
+      'friday',
+      'saturday',
+      'sunday',
+    ] as const) {
       expect(dayRow(13, day)).toEqual([i18n.t(day), '-', '-']);
     }
   });

@@ -19,7 +19,7 @@ import { it } from 'date-fns/locale/it';
 import { nl } from 'date-fns/locale/nl';
 import { pt } from 'date-fns/locale/pt';
 
-import { i18n, isLanguageCode } from '../../translations/i18n';
+import { i18n, isLanguageCode, type TranslationKey } from '../../translations/i18n';
 
 export const DATE_TIME_PARSE_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 export const DATE_FORMAT = 'dd.MM.yyyy';
@@ -50,7 +50,7 @@ export function getDateLocale(language?: string | null): Locale {
 }
 
 /** A translation in the given interface language, or the current one when the code is none of ours. */
-function translate(key: string, language?: string): string {
+function translate(key: TranslationKey, language?: string): string {
   return isLanguageCode(language) ? i18n.t(key, { lng: language }) : i18n.t(key);
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '../../components/__testUtils__/renderKit';
 import { setFakeCameraPresent } from '../../theme/cameraPresence.fake';
-import { i18n } from '../../translations/i18n';
+import { i18n, type TranslationKey } from '../../translations/i18n';
 import { LandingView, type LandingEdition } from './LandingScreen';
 
 const mockNavigate = jest.fn();
@@ -30,7 +30,7 @@ beforeEach(() => mockNavigate.mockClear());
 afterAll(() => setFakeCameraPresent(true));
 
 describe('LandingScreen', () => {
-  it.each<[string, LandingEdition, boolean, string[], boolean]>([
+  it.each<[string, LandingEdition, boolean, TranslationKey[], boolean]>([
     [
       'the default edition',
       editions.default!,

@@ -16,6 +16,7 @@ import { isAndroid, isIOS } from '../../core/platform/platformFlags';
 import { fontNames } from '../../theme/fonts';
 import { isLargeDevice } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
+import type { TranslationKey } from '../../translations/i18n';
 import type { HomeTabRouteName } from '../types';
 import { BadgeUnreadCount } from './BadgeUnreadCount';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -24,7 +25,7 @@ export const TAB_LABEL_FONT_SIZE_START = 10;
 /** Labels shrink to fit one line, but never below this: smaller text cannot be read. */
 export const TAB_LABEL_FONT_SIZE_MIN = 8;
 
-const TABS: Record<HomeTabRouteName, { icon: IconName; labelKey: string }> = {
+const TABS: Record<HomeTabRouteName, { icon: IconName; labelKey: TranslationKey }> = {
   TabGeneralObject: { icon: 'navigation_home', labelKey: 'tab_home' },
   TabInfo: { icon: 'navigation_highlights', labelKey: 'tab_highlights' },
   TabTravelGuide: { icon: 'navigation_guides', labelKey: 'tab_travel_guide' },

@@ -13,6 +13,7 @@ import type { PermissionStatus } from '../../permissions/types';
 import { resetGeoLocation, trackGeoLocation } from '../../preferences/positionActions';
 import { getMeasurements, isSmallPhone } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
+import type { TranslationKey } from '../../translations/i18n';
 import { LocationPermissionBanner } from './LocationPermissionBanner';
 
 const m = getMeasurements();
@@ -103,7 +104,7 @@ export function LocationBanner({ showButton = true, onDeniedLocation, objectId }
     else dispatch(trackGeoLocation({ fallbackCoordinates: isPresenting || useFallback ? fallback : null }));
   };
 
-  let labelKey = 'use_current_location';
+  let labelKey: TranslationKey = 'use_current_location';
   if (isLoading) labelKey = 'loading_current_location';
   else if (hasPosition) labelKey = 'using_current_location';
   const label = t(labelKey);
