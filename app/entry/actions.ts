@@ -142,7 +142,7 @@ export const checkForConfigurationFile =
   async (dispatch) => {
     await loadConfigurationFile(installationUuid);
     // A configuration stored by an earlier start serves when this start's download failed.
-    const stored = await retrieveHiddenMenuConfig<HiddenMenuConfig>();
+    const stored = await retrieveHiddenMenuConfig();
     if (stored === null) {
       navigator.toLanding();
       return;
@@ -170,7 +170,7 @@ export const checkForConfigurationFile =
 export const onPresentationMode =
   (restored: RestoredObjects, navigator: EntryNavigator): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    const stored = await retrieveHiddenMenuConfig<HiddenMenuConfig>();
+    const stored = await retrieveHiddenMenuConfig();
     const settings = storedSettings(stored);
     if (stored === null || !settings.presentation || settings.presentationType === null) return false;
     dispatch(setHiddenMenuData(stored));

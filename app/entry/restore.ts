@@ -5,7 +5,6 @@ import { RESET_TIMER_MINUTES_MIN } from '../core/api/requests/constants';
 import { retrieveAuthToken, retrieveHiddenMenuConfig } from '../core/storage/storage';
 import type { AppThunk } from '../store/store';
 import { setupResetTimer } from '../hiddenMenu/actionCreators';
-import type { HiddenMenuConfig } from '../hiddenMenu/types';
 
 /** A stored sign-in token marks the guest as signed in; the token itself stays in protected storage. */
 export const loadAuth = (): AppThunk => async (dispatch) => {
@@ -14,7 +13,7 @@ export const loadAuth = (): AppThunk => async (dispatch) => {
 
 /** The stored reset period, when it is a whole number of at least the smallest period. */
 export const loadResetTimer = (): AppThunk => async (dispatch) => {
-  const stored = await retrieveHiddenMenuConfig<HiddenMenuConfig>();
+  const stored = await retrieveHiddenMenuConfig();
   const timer: unknown = stored?.settings?.timer;
   if (typeof timer === 'number' && Number.isSafeInteger(timer) && timer >= RESET_TIMER_MINUTES_MIN) {
     dispatch(setupResetTimer(timer));

@@ -27,3 +27,10 @@ export interface HiddenMenuSettings {
 export interface HiddenMenuConfig {
   settings?: HiddenMenuSettings | null;
 }
+
+// The stored hidden-menu record reads back as this type.
+declare module '../core/storage/storage' {
+  interface StoredRecordTypes {
+    hiddenMenu: HiddenMenuConfig;
+  }
+}

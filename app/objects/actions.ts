@@ -236,7 +236,7 @@ export const setupAppConfig =
 export const loadAppConfig =
   (objectId: number): AppThunk =>
   async (dispatch) => {
-    const stored = await retrieveAppConfig<AppConfig>();
+    const stored = await retrieveAppConfig();
     if (stored === null) return;
     if (stored.objectId !== objectId) {
       try {

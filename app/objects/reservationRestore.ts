@@ -44,7 +44,7 @@ export const fetchReservationFeatures =
 export const loadReservation =
   (qvObjectId: string | null, isCurrent: () => boolean = () => true): AppThunk =>
   async (dispatch) => {
-    const stored = await retrieveKVXReservationDetails<unknown>();
+    const stored = await retrieveKVXReservationDetails();
     if (!isReservationRecord(stored) || !isCurrent()) return;
     if (qvObjectId !== null && stored.qvObjectId === qvObjectId) {
       dispatch(setReservationDetails(stored));

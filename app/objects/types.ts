@@ -1,3 +1,4 @@
+import type { StoredAppConfig } from '../core/storage/storage';
 import type { Coordinates, ImageRecord } from '../core/store/types';
 
 export interface ObjectTreeNode {
@@ -51,6 +52,13 @@ export interface AppConfig {
   pwa?: { logoUrl?: string | null; [key: string]: unknown } | null;
   common?: Record<string, unknown> | null;
   [key: string]: unknown;
+}
+
+// The stored app configuration reads back as this type.
+declare module '../core/storage/storage' {
+  interface StoredRecordTypes {
+    appConfig: StoredAppConfig<AppConfig>;
+  }
 }
 
 export interface CheckInRecord {

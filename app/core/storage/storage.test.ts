@@ -183,12 +183,12 @@ describe('writes', () => {
     const multiSet = jest.spyOn(AsyncStorage, 'multiSet');
     multiSet.mockClear();
     await storage.storeDeviceConfiguration({
-      hiddenMenu: { resetTimer: 2 },
+      hiddenMenu: { settings: { timer: 2 } },
       kioskModeStatus: true,
       configUuid: 'u-1',
     });
     expect(multiSet).toHaveBeenCalledTimes(1);
-    expect(await storage.retrieveHiddenMenuConfig()).toEqual({ resetTimer: 2 });
+    expect(await storage.retrieveHiddenMenuConfig()).toEqual({ settings: { timer: 2 } });
     expect(await storage.retrieveKioskModeStatus()).toBe(true);
     expect(await storage.retrieveConfigUuid()).toBe('u-1');
   });
@@ -196,7 +196,7 @@ describe('writes', () => {
   it.each<[string, () => Promise<void>]>([
     ['storeGUID', () => storage.storeGUID('g')],
     ['storeLanguage', () => storage.storeLanguage('de')],
-    ['storeAppConfig', () => storage.storeAppConfig({ objectId: 1, config: null })],
+    ['storeAppConfig', () => storage.storeAppConfig({ objectId: 1, config: {} })],
   ])('%s hands a failure of the store to the caller', async (_, write) => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(write()).rejects.toThrow('disk full');

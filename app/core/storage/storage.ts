@@ -3,53 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ENV_DEV, ENV_LIVE } from '../api/environments';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
-export const STORAGE_KEYS = {
-  AUTH_TOKEN: 'authToken',
-  APP_CONFIG: 'appConfig',
-  CHECKED_IN_OBJECT_GENERAL: 'checkInDataGeneralObject',
-  CHECKED_IN_OBJECT_TRAVEL_GUIDE: 'checkInDataTravelGuide',
-  KVX_RESERVATION: 'kvxReservation',
-  KIOSK_MODE_STATUS: 'kioskModeStatus',
-  PREFERENCE_ANALYTICS: 'useAnalytics',
-  PREFERENCE_CONFIG_UUID: 'preference_config_uuid',
-  PREFERENCE_HIDDEN_MENU: 'hiddenMenu',
-  PREFERENCE_HOTEL_NEWS_BANNER: 'newsHotelBanner',
-  PREFERENCE_INSTALLATION_UUID: 'preference_installation_uuid',
-  PREFERENCE_LANGUAGE: 'language',
-  PREFERENCE_MANUAL_BADGE: 'preference_manual_badge',
-  PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER: 'newsTravelBanner',
-  USAGE_IS_APP_RATED: 'isAppRated',
-  USE_GEO_FENCING_SHARE_MAGAZINES: 'useGeoFencingSharedLocation',
-  FCM_TOKEN: 'fcmToken',
-  GOOGLE_PRIVACY_POLICY_ACCEPTED: 'googlePrivacyPolicyAccepted',
-  GUID: 'guid',
-  MESSAGING_SECRET_DEV: 'messagingSecretDev',
-  MESSAGING_SECRET_LIVE: 'messagingSecretLive',
-  PREFERENCE_ENVIRONMENT: 'environment',
-  TRACKING_APP_FIRST_OPEN_EVENT: 'trackingAppFirstOpenEvent',
-} as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-/** Erased by a reset; device identity, environment, secrets, push token, consent and first-open survive. */
-export const DELETABLE_KEYS = {
-  AUTH_TOKEN: STORAGE_KEYS.AUTH_TOKEN,
-  APP_CONFIG: STORAGE_KEYS.APP_CONFIG,
-  CHECKED_IN_OBJECT_GENERAL: STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL,
-  CHECKED_IN_OBJECT_TRAVEL_GUIDE: STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE,
-  KVX_RESERVATION: STORAGE_KEYS.KVX_RESERVATION,
-  KIOSK_MODE_STATUS: STORAGE_KEYS.KIOSK_MODE_STATUS,
-  PREFERENCE_ANALYTICS: STORAGE_KEYS.PREFERENCE_ANALYTICS,
-  PREFERENCE_CONFIG_UUID: STORAGE_KEYS.PREFERENCE_CONFIG_UUID,
-  PREFERENCE_HIDDEN_MENU: STORAGE_KEYS.PREFERENCE_HIDDEN_MENU,
-  PREFERENCE_HOTEL_NEWS_BANNER: STORAGE_KEYS.PREFERENCE_HOTEL_NEWS_BANNER,
-  PREFERENCE_INSTALLATION_UUID: STORAGE_KEYS.PREFERENCE_INSTALLATION_UUID,
-  PREFERENCE_LANGUAGE: STORAGE_KEYS.PREFERENCE_LANGUAGE,
-  PREFERENCE_MANUAL_BADGE: STORAGE_KEYS.PREFERENCE_MANUAL_BADGE,
-  PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER: STORAGE_KEYS.PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER,
-  USAGE_IS_APP_RATED: STORAGE_KEYS.USAGE_IS_APP_RATED,
-  USE_GEO_FENCING_SHARE_MAGAZINES: STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES,
-} as const;
+/**
+ * The type of a feature's JSON record, by its storage key. The feature adds its record here by
+ * declaration merging, so core names no feature type; a record no feature names reads as `unknown`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoredRecordTypes {}
 
 /** The selected hotel's app configuration, kept with the id of the object it belongs to. */
 export interface StoredAppConfig<Config = unknown> {
@@ -59,7 +18,199 @@ export interface StoredAppConfig<Config = unknown> {
 
 export type GeoFencingSetting = 'on' | 'off';
 
-// ---- plain values ----
+// ---- how each kind of value is kept ----
+
+interface Entry<Key extends string, Deletable extends boolean, Value, Input> {
+  /** Devices hold values under this key: a changed key loses them. */
+  readonly key: Key;
+  /** Erased by a reset. */
+  readonly deletable: Deletable;
+  /** Credentials go to the protected store, everything else to the plain one. */
+  readonly isProtected: boolean;
+  readonly encode: (value: Input) => string;
+  /** `undefined` for a stored text that holds no value of this key. */
+  readonly decode: (text: string) => Value | undefined;
+  /** Read when nothing, or nothing valid, is stored. */
+  readonly fallback: Value;
+  /** Read when the store fails. */
+  readonly whenUnreadable: Value;
+}
+
+type AnyEntry = Entry<string, boolean, unknown, never>;
+type LooseEntry = Entry<string, boolean, unknown, unknown>;
+
+interface Row<Key extends string, Deletable extends boolean> {
+  key: Key;
+  deletable: Deletable;
+}
+
+/** Text as it is; with `emptyIsUnset` an empty text reads as nothing stored. */
+function text<const K extends string, const D extends boolean, F extends string | null = null>(
+  row: Row<K, D> & { fallback?: F; emptyIsUnset?: boolean },
+): Entry<K, D, string | F, string> {
+  const fallback = (row.fallback ?? null) as F;
+  return {
+    key: row.key,
+    deletable: row.deletable,
+    isProtected: false,
+    encode: (value) => value,
+    decode: (stored) => (row.emptyIsUnset && stored === '' ? undefined : stored),
+    fallback,
+    whenUnreadable: fallback,
+  };
+}
+
+/** Text in the protected store. */
+function credential<const K extends string, const D extends boolean>(
+  row: Row<K, D> & { emptyIsUnset?: boolean },
+): Entry<K, D, string | null, string> {
+  return { ...text(row), isProtected: true };
+}
+
+/** A number written as its decimal text and read back as that text. */
+function numberText<const K extends string, const D extends boolean>(
+  row: Row<K, D>,
+): Entry<K, D, string | null, number> {
+  return { ...text(row), encode: (value) => String(value) };
+}
+
+/** The text "true" or "false"; any other text reads as the fallback. */
+function flag<const K extends string, const D extends boolean>(
+  row: Row<K, D> & { fallback: boolean; whenUnreadable?: boolean },
+): Entry<K, D, boolean, boolean> {
+  const other = !row.fallback;
+  return {
+    key: row.key,
+    deletable: row.deletable,
+    isProtected: false,
+    encode: (value) => String(value),
+    decode: (stored) => (stored === String(other) ? other : row.fallback),
+    fallback: row.fallback,
+    whenUnreadable: row.whenUnreadable ?? row.fallback,
+  };
+}
+
+function parseJson(stored: string): unknown {
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return undefined;
+  }
+}
+
+/** JSON of a value that `isValue` accepts; anything else reads as null. */
+function json<const K extends string, const D extends boolean, T>(
+  row: Row<K, D>,
+  isValue: (value: unknown) => value is T,
+): Entry<K, D, T | null, T> {
+  return {
+    key: row.key,
+    deletable: row.deletable,
+    isProtected: false,
+    encode: (value) => JSON.stringify(value),
+    decode: (stored) => {
+      const value = parseJson(stored);
+      return isValue(value) ? value : undefined;
+    },
+    fallback: null,
+    whenUnreadable: null,
+  };
+}
+
+type RecordOf<K extends string> = K extends keyof StoredRecordTypes ? StoredRecordTypes[K] : unknown;
+
+/** JSON of a feature's record: any JSON is taken, and its reader checks the content. */
+function record<const K extends string, const D extends boolean>(
+  row: Row<K, D>,
+): Entry<K, D, RecordOf<K> | null, RecordOf<K>> {
+  return json(row, (value): value is RecordOf<K> => value !== undefined);
+}
+
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// ---- the keys ----
+
+const STORED = {
+  AUTH_TOKEN: credential({ key: 'authToken', deletable: true, emptyIsUnset: true }),
+  APP_CONFIG: record({ key: 'appConfig', deletable: true }),
+  CHECKED_IN_OBJECT_GENERAL: record({ key: 'checkInDataGeneralObject', deletable: true }),
+  CHECKED_IN_OBJECT_TRAVEL_GUIDE: record({ key: 'checkInDataTravelGuide', deletable: true }),
+  KVX_RESERVATION: record({ key: 'kvxReservation', deletable: true }),
+  KIOSK_MODE_STATUS: json({ key: 'kioskModeStatus', deletable: true }, isBoolean),
+  /** Anything but the text "false" allows analytics. */
+  PREFERENCE_ANALYTICS: flag({ key: 'useAnalytics', deletable: true, fallback: true }),
+  PREFERENCE_CONFIG_UUID: json({ key: 'preference_config_uuid', deletable: true }, isText),
+  PREFERENCE_HIDDEN_MENU: record({ key: 'hiddenMenu', deletable: true }),
+  PREFERENCE_HOTEL_NEWS_BANNER: numberText({ key: 'newsHotelBanner', deletable: true }),
+  PREFERENCE_INSTALLATION_UUID: text({ key: 'preference_installation_uuid', deletable: true }),
+  PREFERENCE_LANGUAGE: text({ key: 'language', deletable: true }),
+  PREFERENCE_MANUAL_BADGE: json({ key: 'preference_manual_badge', deletable: true }, isBoolean),
+  PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER: numberText({ key: 'newsTravelBanner', deletable: true }),
+  USAGE_IS_APP_RATED: flag({ key: 'isAppRated', deletable: true, fallback: false }),
+  USE_GEO_FENCING_SHARE_MAGAZINES: text({ key: 'useGeoFencingSharedLocation', deletable: true }),
+  // A reset keeps device identity, environment, secrets, push token, consent and first-open.
+  FCM_TOKEN: text({ key: 'fcmToken', deletable: false }),
+  GOOGLE_PRIVACY_POLICY_ACCEPTED: flag({
+    key: 'googlePrivacyPolicyAccepted',
+    deletable: false,
+    fallback: false,
+  }),
+  GUID: text({ key: 'guid', deletable: false }),
+  MESSAGING_SECRET_DEV: credential({ key: 'messagingSecretDev', deletable: false }),
+  MESSAGING_SECRET_LIVE: credential({ key: 'messagingSecretLive', deletable: false }),
+  PREFERENCE_ENVIRONMENT: text({
+    key: 'environment',
+    deletable: false,
+    fallback: ENV_LIVE,
+    emptyIsUnset: true,
+  }),
+  /** An unreadable store counts as sent, so the first-open event is never sent twice. */
+  TRACKING_APP_FIRST_OPEN_EVENT: flag({
+    key: 'trackingAppFirstOpenEvent',
+    deletable: false,
+    fallback: false,
+    whenUnreadable: true,
+  }),
+} satisfies Record<string, AnyEntry>;
+
+type Table = typeof STORED;
+type Name = keyof Table;
+type DeletableName = { [N in Name]: Table[N]['deletable'] extends true ? N : never }[Name];
+
+export type StorageKey = Table[Name]['key'];
+type EntryFor<K extends StorageKey> = Extract<Table[Name], { key: K }>;
+/** What a read of `K` gives. */
+export type StoredValue<K extends StorageKey> = EntryFor<K>['fallback'];
+/** What a write of `K` takes; for a key known only as one of several, what all of them take. */
+export type StoredInput<K extends StorageKey> = EntryFor<K>['encode'] extends (value: infer Input) => string
+  ? Input
+  : never;
+
+// Reads and writes go by key; the table's typing, not this lookup, ties a key to its value.
+const ENTRIES = Object.values(STORED) as AnyEntry[] as LooseEntry[];
+const BY_KEY = new Map(ENTRIES.map((entry) => [entry.key, entry]));
+
+function keysWhere(keep: (entry: AnyEntry) => boolean): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(STORED)
+      .filter(([, entry]) => keep(entry))
+      .map(([name, entry]) => [name, entry.key]),
+  );
+}
+
+export const STORAGE_KEYS = keysWhere(() => true) as { readonly [N in Name]: Table[N]['key'] };
+
+/** Erased by a reset. */
+export const DELETABLE_KEYS = keysWhere((entry) => entry.deletable) as {
+  readonly [N in DeletableName]: Table[N]['key'];
+};
+
+function entryFor(key: StorageKey): LooseEntry {
+  return BY_KEY.get(key) as LooseEntry;
+}
+
+// ---- plain store ----
 
 async function readText(key: string): Promise<string | null> {
   try {
@@ -67,31 +218,6 @@ async function readText(key: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-async function readJson<T>(key: string): Promise<T | null> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null || text === '') return null;
-    return JSON.parse(text) as T;
-  } catch {
-    return null;
-  }
-}
-
-/** Compares the stored text without parsing; `fallback` when nothing is stored or the store fails. */
-async function readFlag(key: string, truthText: 'true' | 'false', fallback: boolean): Promise<boolean> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null) return fallback;
-    return truthText === 'true' ? text === 'true' : text !== 'false';
-  } catch {
-    return fallback;
-  }
-}
-
-function writeJson(key: string, value: unknown): Promise<void> {
-  return AsyncStorage.setItem(key, JSON.stringify(value));
 }
 
 async function eraseIgnoringFailure(key: string): Promise<void> {
@@ -129,201 +255,223 @@ async function readCredential(key: string): Promise<string | null> {
   return secure ?? legacy;
 }
 
-function messagingSecretKey(environment: string): StorageKey {
+// ---- any key ----
+
+/** Never fails: a failing store or a stored text that holds no value of the key gives the key's default. */
+export async function readStored<K extends StorageKey>(key: K): Promise<StoredValue<K>> {
+  const entry = entryFor(key);
+  let stored: string | null;
+  if (entry.isProtected) {
+    stored = await readCredential(key);
+  } else {
+    try {
+      stored = await AsyncStorage.getItem(key);
+    } catch {
+      return entry.whenUnreadable as StoredValue<K>;
+    }
+  }
+  const value = stored === null ? undefined : entry.decode(stored);
+  return (value === undefined ? entry.fallback : value) as StoredValue<K>;
+}
+
+/** A failure of the store reaches the caller. */
+export async function writeStored<K extends StorageKey>(key: K, value: StoredInput<K>): Promise<void> {
+  const entry = entryFor(key);
+  const stored = entry.encode(value);
+  await (entry.isProtected ? setSecureItem(key, stored) : AsyncStorage.setItem(key, stored));
+}
+
+function storedPair<K extends StorageKey>(key: K, value: StoredInput<K>): [K, string] {
+  return [key, entryFor(key).encode(value)];
+}
+
+function messagingSecretKey(environment: string) {
   return environment === ENV_DEV ? STORAGE_KEYS.MESSAGING_SECRET_DEV : STORAGE_KEYS.MESSAGING_SECRET_LIVE;
 }
 
 // ---- reads ----
 
-export async function retrieveAuthToken(): Promise<string | null> {
-  const token = await readCredential(STORAGE_KEYS.AUTH_TOKEN);
-  return token ? token : null;
+export function retrieveAuthToken() {
+  return readStored(STORAGE_KEYS.AUTH_TOKEN);
 }
 
-export function retrieveAppConfig<Config = unknown>(): Promise<StoredAppConfig<Config> | null> {
-  return readJson<StoredAppConfig<Config>>(STORAGE_KEYS.APP_CONFIG);
+export function retrieveAppConfig() {
+  return readStored(STORAGE_KEYS.APP_CONFIG);
 }
 
-export function retrieveGeneralObject<T = unknown>(): Promise<T | null> {
-  return readJson<T>(STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL);
+export function retrieveGeneralObject() {
+  return readStored(STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL);
 }
 
-export function retrieveTravelGuide<T = unknown>(): Promise<T | null> {
-  return readJson<T>(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE);
+export function retrieveTravelGuide() {
+  return readStored(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE);
 }
 
-export function retrieveKVXReservationDetails<T = unknown>(): Promise<T | null> {
-  return readJson<T>(STORAGE_KEYS.KVX_RESERVATION);
+export function retrieveKVXReservationDetails() {
+  return readStored(STORAGE_KEYS.KVX_RESERVATION);
 }
 
-export function retrieveKioskModeStatus(): Promise<boolean | null> {
-  return readJson<boolean>(STORAGE_KEYS.KIOSK_MODE_STATUS);
+export function retrieveKioskModeStatus() {
+  return readStored(STORAGE_KEYS.KIOSK_MODE_STATUS);
 }
 
-/** Anything but the text "false" allows analytics. */
-export function retrieveAnalyticsPreference(): Promise<boolean> {
-  return readFlag(STORAGE_KEYS.PREFERENCE_ANALYTICS, 'false', true);
+export function retrieveAnalyticsPreference() {
+  return readStored(STORAGE_KEYS.PREFERENCE_ANALYTICS);
 }
 
-export function retrieveConfigUuid(): Promise<string | null> {
-  return readJson<string>(STORAGE_KEYS.PREFERENCE_CONFIG_UUID);
+export function retrieveConfigUuid() {
+  return readStored(STORAGE_KEYS.PREFERENCE_CONFIG_UUID);
 }
 
-export function retrieveHiddenMenuConfig<T = unknown>(): Promise<T | null> {
-  return readJson<T>(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU);
+export function retrieveHiddenMenuConfig() {
+  return readStored(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU);
 }
 
-export function retrieveHotelLatestNewsId(): Promise<string | null> {
-  return readText(STORAGE_KEYS.PREFERENCE_HOTEL_NEWS_BANNER);
+export function retrieveHotelLatestNewsId() {
+  return readStored(STORAGE_KEYS.PREFERENCE_HOTEL_NEWS_BANNER);
 }
 
-export function retrieveInstallationUuid(): Promise<string | null> {
-  return readText(STORAGE_KEYS.PREFERENCE_INSTALLATION_UUID);
+export function retrieveInstallationUuid() {
+  return readStored(STORAGE_KEYS.PREFERENCE_INSTALLATION_UUID);
 }
 
-export function retrieveLanguage(): Promise<string | null> {
-  return readText(STORAGE_KEYS.PREFERENCE_LANGUAGE);
+export function retrieveLanguage() {
+  return readStored(STORAGE_KEYS.PREFERENCE_LANGUAGE);
 }
 
-export function retrieveMessagingManualBadge(): Promise<boolean | null> {
-  return readJson<boolean>(STORAGE_KEYS.PREFERENCE_MANUAL_BADGE);
+export function retrieveMessagingManualBadge() {
+  return readStored(STORAGE_KEYS.PREFERENCE_MANUAL_BADGE);
 }
 
-export function retrieveTravelGuideLatestNewsId(): Promise<string | null> {
-  return readText(STORAGE_KEYS.PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER);
+export function retrieveTravelGuideLatestNewsId() {
+  return readStored(STORAGE_KEYS.PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER);
 }
 
-export function retrieveIsAppRated(): Promise<boolean> {
-  return readFlag(STORAGE_KEYS.USAGE_IS_APP_RATED, 'true', false);
+export function retrieveIsAppRated() {
+  return readStored(STORAGE_KEYS.USAGE_IS_APP_RATED);
 }
 
-export function retrieveGeoFencingShareMagazines(): Promise<string | null> {
-  return readText(STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES);
+export function retrieveGeoFencingShareMagazines() {
+  return readStored(STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES);
 }
 
-export function retrieveNotificationToken(): Promise<string | null> {
-  return readText(STORAGE_KEYS.FCM_TOKEN);
+export function retrieveNotificationToken() {
+  return readStored(STORAGE_KEYS.FCM_TOKEN);
 }
 
-export function retrieveGooglePrivacyConsent(): Promise<boolean> {
-  return readFlag(STORAGE_KEYS.GOOGLE_PRIVACY_POLICY_ACCEPTED, 'true', false);
+export function retrieveGooglePrivacyConsent() {
+  return readStored(STORAGE_KEYS.GOOGLE_PRIVACY_POLICY_ACCEPTED);
 }
 
-export function retrieveGUID(): Promise<string | null> {
-  return readText(STORAGE_KEYS.GUID);
+export function retrieveGUID() {
+  return readStored(STORAGE_KEYS.GUID);
 }
 
-export function retrieveMessagingSecret(environment: string): Promise<string | null> {
-  return readCredential(messagingSecretKey(environment));
+export function retrieveMessagingSecret(environment: string) {
+  return readStored(messagingSecretKey(environment));
 }
 
 /** "live" unless a non-empty text is stored. */
-export async function retrieveEnvironment(): Promise<string> {
-  const environment = await readText(STORAGE_KEYS.PREFERENCE_ENVIRONMENT);
-  return environment ? environment : ENV_LIVE;
+export function retrieveEnvironment() {
+  return readStored(STORAGE_KEYS.PREFERENCE_ENVIRONMENT);
 }
 
-/** An unreadable store counts as sent, so the first-open event is never sent twice. */
-export async function retrieveAnalyticsEventFirstOpen(): Promise<boolean> {
-  try {
-    return (await AsyncStorage.getItem(STORAGE_KEYS.TRACKING_APP_FIRST_OPEN_EVENT)) === 'true';
-  } catch {
-    return true;
-  }
+export function retrieveAnalyticsEventFirstOpen() {
+  return readStored(STORAGE_KEYS.TRACKING_APP_FIRST_OPEN_EVENT);
 }
 
 // ---- writes: a failure of the store reaches the caller ----
 
 export function storeAuthToken(token: string): Promise<void> {
-  return setSecureItem(STORAGE_KEYS.AUTH_TOKEN, token);
+  return writeStored(STORAGE_KEYS.AUTH_TOKEN, token);
 }
 
-export function storeAppConfig<Config>(value: StoredAppConfig<Config>): Promise<void> {
-  return writeJson(STORAGE_KEYS.APP_CONFIG, value);
+export function storeAppConfig(value: StoredInput<'appConfig'>): Promise<void> {
+  return writeStored(STORAGE_KEYS.APP_CONFIG, value);
 }
 
-export function storeGeneralObject(object: unknown): Promise<void> {
-  return writeJson(STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL, object);
+export function storeGeneralObject(object: StoredInput<'checkInDataGeneralObject'>): Promise<void> {
+  return writeStored(STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL, object);
 }
 
-export function storeTravelGuide(object: unknown): Promise<void> {
-  return writeJson(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE, object);
+export function storeTravelGuide(object: StoredInput<'checkInDataTravelGuide'>): Promise<void> {
+  return writeStored(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE, object);
 }
 
-export function storeKVXReservationDetails(reservation: unknown): Promise<void> {
-  return writeJson(STORAGE_KEYS.KVX_RESERVATION, reservation);
+export function storeKVXReservationDetails(reservation: StoredInput<'kvxReservation'>): Promise<void> {
+  return writeStored(STORAGE_KEYS.KVX_RESERVATION, reservation);
 }
 
 export function storeKioskModeStatus(status: boolean): Promise<void> {
-  return writeJson(STORAGE_KEYS.KIOSK_MODE_STATUS, status);
+  return writeStored(STORAGE_KEYS.KIOSK_MODE_STATUS, status);
 }
 
-export function storeHiddenMenuConfig(config: unknown): Promise<void> {
-  return writeJson(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, config);
+export function storeHiddenMenuConfig(config: StoredInput<'hiddenMenu'>): Promise<void> {
+  return writeStored(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, config);
 }
 
 export function storeHotelLatestNewsId(newsId: number): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.PREFERENCE_HOTEL_NEWS_BANNER, String(newsId));
+  return writeStored(STORAGE_KEYS.PREFERENCE_HOTEL_NEWS_BANNER, newsId);
 }
 
 export function storeInstallationUuid(uuid: string): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.PREFERENCE_INSTALLATION_UUID, uuid);
+  return writeStored(STORAGE_KEYS.PREFERENCE_INSTALLATION_UUID, uuid);
 }
 
 export function storeLanguage(language: string): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.PREFERENCE_LANGUAGE, language);
+  return writeStored(STORAGE_KEYS.PREFERENCE_LANGUAGE, language);
 }
 
 export function storeMessagingManualBadge(isManual: boolean): Promise<void> {
-  return writeJson(STORAGE_KEYS.PREFERENCE_MANUAL_BADGE, isManual);
+  return writeStored(STORAGE_KEYS.PREFERENCE_MANUAL_BADGE, isManual);
 }
 
 export function storeTravelGuideLatestNewsId(newsId: number): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER, String(newsId));
+  return writeStored(STORAGE_KEYS.PREFERENCE_TRAVEL_GUIDE_NEWS_BANNER, newsId);
 }
 
 export function storeIsAppRated(): Promise<void> {
-  return writeJson(STORAGE_KEYS.USAGE_IS_APP_RATED, true);
+  return writeStored(STORAGE_KEYS.USAGE_IS_APP_RATED, true);
 }
 
 export function storeGeoFencingShareMagazines(setting: GeoFencingSetting): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES, setting);
+  return writeStored(STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES, setting);
 }
 
 export function storeNotificationToken(token: string): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.FCM_TOKEN, token);
+  return writeStored(STORAGE_KEYS.FCM_TOKEN, token);
 }
 
 export function storeGooglePrivacyConsent(isAccepted: boolean): Promise<void> {
-  return writeJson(STORAGE_KEYS.GOOGLE_PRIVACY_POLICY_ACCEPTED, isAccepted);
+  return writeStored(STORAGE_KEYS.GOOGLE_PRIVACY_POLICY_ACCEPTED, isAccepted);
 }
 
 export function storeGUID(guid: string): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.GUID, guid);
+  return writeStored(STORAGE_KEYS.GUID, guid);
 }
 
 export function storeMessagingSecret({ secret, env }: { secret: string; env: string }): Promise<void> {
-  return setSecureItem(messagingSecretKey(env), secret);
+  return writeStored(messagingSecretKey(env), secret);
 }
 
 export function storeEnvironment(environment: string): Promise<void> {
-  return AsyncStorage.setItem(STORAGE_KEYS.PREFERENCE_ENVIRONMENT, environment);
+  return writeStored(STORAGE_KEYS.PREFERENCE_ENVIRONMENT, environment);
 }
 
 export function storeAnalyticsEventFirstOpen(): Promise<void> {
-  return writeJson(STORAGE_KEYS.TRACKING_APP_FIRST_OPEN_EVENT, true);
+  return writeStored(STORAGE_KEYS.TRACKING_APP_FIRST_OPEN_EVENT, true);
 }
 
-/** The device configuration file's three values in one set-many, each as JSON. */
+/** The device configuration file's three values in one set-many. */
 export function storeDeviceConfiguration(values: {
-  hiddenMenu: unknown;
+  hiddenMenu: StoredInput<'hiddenMenu'>;
   kioskModeStatus: boolean;
   configUuid: string;
 }): Promise<void> {
   return AsyncStorage.multiSet([
-    [STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, JSON.stringify(values.hiddenMenu)],
-    [STORAGE_KEYS.KIOSK_MODE_STATUS, JSON.stringify(values.kioskModeStatus)],
-    [STORAGE_KEYS.PREFERENCE_CONFIG_UUID, JSON.stringify(values.configUuid)],
+    storedPair(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, values.hiddenMenu),
+    storedPair(STORAGE_KEYS.KIOSK_MODE_STATUS, values.kioskModeStatus),
+    storedPair(STORAGE_KEYS.PREFERENCE_CONFIG_UUID, values.configUuid),
   ]);
 }
 
@@ -354,8 +502,10 @@ export function eraseTravelGuide(): Promise<void> {
   return AsyncStorage.removeItem(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE);
 }
 
-/** Erases the deletable keys, the sign-in token in the protected store included. */
+/** Erases the deletable keys, credentials in the protected store included. */
 export async function clearAsyncStorage(): Promise<void> {
   await AsyncStorage.multiRemove(Object.values(DELETABLE_KEYS));
-  await deleteSecureItem(STORAGE_KEYS.AUTH_TOKEN);
+  for (const entry of ENTRIES) {
+    if (entry.deletable && entry.isProtected) await deleteSecureItem(entry.key);
+  }
 }

@@ -87,7 +87,7 @@ export function LanguageScreen() {
 
   useEffect(() => {
     let mounted = true;
-    retrieveHiddenMenuConfig<HiddenMenuConfig>().then((config) => {
+    retrieveHiddenMenuConfig().then((config) => {
       const allowed = hiddenMenuLanguageCodes(config);
       if (mounted && allowed) setCodes(allowed);
     });
