@@ -20,7 +20,7 @@ import {
   POIS_LOADING,
   POIS_SUCCESS,
 } from '../core/store/actionTypes';
-import { nextRequestId } from '../core/store/requestIds';
+import { issueRequest } from '../core/store/latestRequest';
 import type { ObjectListItem , ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
 
 // Object list
@@ -59,7 +59,7 @@ export interface PagedFailurePayload {
   error: string;
 }
 
-export const setNewsLoading = () => ({ type: NEWS_LOADING, requestId: nextRequestId() });
+export const setNewsLoading = () => ({ type: NEWS_LOADING, requestId: issueRequest() });
 export const setNewsSuccess = (payload: PagedSuccessPayload<NewsItem>) => ({
   type: NEWS_SUCCESS,
   ...payload,
@@ -67,7 +67,7 @@ export const setNewsSuccess = (payload: PagedSuccessPayload<NewsItem>) => ({
 export const setNewsFailure = (payload: PagedFailurePayload) => ({ type: NEWS_FAILURE, ...payload });
 export const clearNews = () => ({ type: NEWS_CLEAR });
 
-export const setEventsLoading = () => ({ type: EVENTS_LOADING, requestId: nextRequestId() });
+export const setEventsLoading = () => ({ type: EVENTS_LOADING, requestId: issueRequest() });
 export const setEventsSuccess = (payload: PagedSuccessPayload<EventItem>) => ({
   type: EVENTS_SUCCESS,
   ...payload,
@@ -75,7 +75,7 @@ export const setEventsSuccess = (payload: PagedSuccessPayload<EventItem>) => ({
 export const setEventsFailure = (payload: PagedFailurePayload) => ({ type: EVENTS_FAILURE, ...payload });
 export const clearEvents = () => ({ type: EVENTS_CLEAR });
 
-export const setPoisLoading = () => ({ type: POIS_LOADING, requestId: nextRequestId() });
+export const setPoisLoading = () => ({ type: POIS_LOADING, requestId: issueRequest() });
 export const setPoisSuccess = (payload: PagedSuccessPayload<PointOfInterestItem>) => ({
   type: POIS_SUCCESS,
   ...payload,
@@ -83,7 +83,7 @@ export const setPoisSuccess = (payload: PagedSuccessPayload<PointOfInterestItem>
 export const setPoisFailure = (payload: PagedFailurePayload) => ({ type: POIS_FAILURE, ...payload });
 export const clearPois = () => ({ type: POIS_CLEAR });
 
-export const setContactFormsLoading = () => ({ type: CONTACT_FORMS_LOADING, requestId: nextRequestId() });
+export const setContactFormsLoading = () => ({ type: CONTACT_FORMS_LOADING, requestId: issueRequest() });
 export const setContactFormsSuccess = (payload: PagedSuccessPayload<ContactFormListItem>) => ({
   type: CONTACT_FORMS_SUCCESS,
   ...payload,

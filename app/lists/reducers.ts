@@ -22,11 +22,14 @@ import {
   POIS_LOADING,
   POIS_SUCCESS,
 } from '../core/store/actionTypes';
+import { beginRequest, isLatestQuery, placePage, settleRequest } from '../core/store/latestRequest';
 import type { PagedListState } from '../core/store/types';
 import type { ListsAction, PagedFailurePayload, PagedSuccessPayload } from './actionCreators';
-import type { ObjectListState , ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
+import type { ObjectListState, ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
 
-// Object list
+// Object list, pages counted from 0
+
+const OBJECT_LIST_FIRST_PAGE = 0;
 
 export const initialObjectList: ObjectListState = {
   identifier: null,
@@ -50,22 +53,16 @@ export function objectListReducer(
       const { identifier } = state;
       // An answer for another block, or a page that is neither the next one nor a restart, is late or
       // repeated: the list it would fill has moved on, so it is dropped.
-      if (!identifier || identifier.nodeId !== action.nodeId || identifier.blockId !== action.blockId) {
-        return state;
-      }
-      if (action.page === state.page + 1) {
-        return {
-          identifier,
-          isLoading: false,
-          page: action.page,
-          data: [...state.data, ...action.data],
-          hasMore: action.hasMore,
-        };
-      }
-      if (action.page === 0) {
-        return { identifier, isLoading: false, page: 0, data: action.data, hasMore: action.hasMore };
-      }
-      return state;
+      if (!isLatestQuery(identifier, { nodeId: action.nodeId, blockId: action.blockId })) return state;
+      const placement = placePage(state.page, action.page, OBJECT_LIST_FIRST_PAGE);
+      if (placement === null) return state;
+      return {
+        identifier,
+        isLoading: false,
+        page: action.page,
+        data: placement === 'append' ? [...state.data, ...action.data] : action.data,
+        hasMore: action.hasMore,
+      };
     }
     case OBJECT_LIST_CLEAR:
       return initialObjectList;
@@ -94,43 +91,34 @@ function pagedListReducer<T>(types: PagedListTypes) {
 
   return (state: PagedListState<T> = initialState, action: UnknownAction): PagedListState<T> => {
     switch (action.type) {
-      case types.loading: {
-        const requestId = action.requestId as number;
-        return { ...state, isLoading: true, pendingRequestIds: [...state.pendingRequestIds, requestId] };
-      }
+      case types.loading:
+        return {
+          ...state,
+          isLoading: true,
+          pendingRequestIds: beginRequest(state.pendingRequestIds, action.requestId as number),
+        };
       case types.success: {
         const answer = action as UnknownAction & PagedSuccessPayload<T>;
         // Only a request still pending counts; the list was cleared or restarted since any other one.
-        if (!state.pendingRequestIds.includes(answer.requestId)) return state;
-        const pendingRequestIds = state.pendingRequestIds.filter((id) => id !== answer.requestId);
+        const pendingRequestIds = settleRequest(state.pendingRequestIds, answer.requestId);
+        if (pendingRequestIds === null) return state;
         const isLoading = pendingRequestIds.length > 0;
-        if (answer.page === FIRST_PAGE) {
-          return {
-            isLoading,
-            page: FIRST_PAGE,
-            data: answer.data,
-            hasMore: answer.hasMore,
-            error: null,
-            pendingRequestIds,
-          };
-        }
-        if (answer.page === state.page + 1) {
-          return {
-            isLoading,
-            page: answer.page,
-            data: [...state.data, ...answer.data],
-            hasMore: answer.hasMore,
-            error: null,
-            pendingRequestIds,
-          };
-        }
+        const placement = placePage(state.page, answer.page, FIRST_PAGE);
         // A page out of sequence is dropped, but its request is over.
-        return { ...state, isLoading, pendingRequestIds };
+        if (placement === null) return { ...state, isLoading, pendingRequestIds };
+        return {
+          isLoading,
+          page: answer.page,
+          data: placement === 'append' ? [...state.data, ...answer.data] : answer.data,
+          hasMore: answer.hasMore,
+          error: null,
+          pendingRequestIds,
+        };
       }
       case types.failure: {
         const failure = action as UnknownAction & PagedFailurePayload;
-        if (!state.pendingRequestIds.includes(failure.requestId)) return state;
-        const pendingRequestIds = state.pendingRequestIds.filter((id) => id !== failure.requestId);
+        const pendingRequestIds = settleRequest(state.pendingRequestIds, failure.requestId);
+        if (pendingRequestIds === null) return state;
         return { ...state, isLoading: pendingRequestIds.length > 0, error: failure.error, pendingRequestIds };
       }
       case types.clear:

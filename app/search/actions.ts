@@ -9,7 +9,7 @@ import { hasMorePages, type PagedResponse } from '../core/api/requests/types';
 import { extractErrorMessage, handleError } from '../core/errors';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import { storeGeneralObject, storeTravelGuide } from '../core/storage/storage';
-import { isEqualByValue } from '../core/store/queryEquality';
+import { isLatestQuery } from '../core/store/latestRequest';
 import type { AppGetState, AppThunk } from '../store/store';
 import type { AppAction } from '../store/appAction';
 import { setHotelObject, setTravelGuideObject } from '../objects/actionCreators';
@@ -45,8 +45,8 @@ interface PagedSearch {
   textKey: 'name' | 'query';
 }
 
-function isLatestQuery(getState: AppGetState, queryParams: SearchQuery): boolean {
-  return isEqualByValue(getState().search.searchData.queryParams, queryParams);
+function isLatestSearch(getState: AppGetState, queryParams: SearchQuery): boolean {
+  return isLatestQuery(getState().search.searchData.queryParams, queryParams);
 }
 
 /** Records the failure for the latest request; an outdated one is only reported, without a toast. */
@@ -56,7 +56,7 @@ function failSearch(
   error: unknown,
   queryParams: SearchQuery,
 ) {
-  const isLatest = isLatestQuery(getState, queryParams);
+  const isLatest = isLatestSearch(getState, queryParams);
   dispatch(setSearchDataFailure(extractErrorMessage(error), queryParams));
   handleError(isLatest ? { error } : { error, notificationUser: false });
 }

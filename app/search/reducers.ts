@@ -8,7 +8,7 @@ import {
   SEARCH_DATA_LOADING,
   SET_SEARCH_TERM,
 } from '../core/store/actionTypes';
-import { isEqualByValue, queryPage } from '../core/store/queryEquality';
+import { isLatestQuery, queryPage } from '../core/store/latestRequest';
 import type { QueryListState } from '../core/store/types';
 import type { SearchItem } from './types';
 import type { SearchAction } from './actionCreators';
@@ -43,7 +43,7 @@ export function searchDataReducer(
       return { ...state, isLoading: true, queryParams: action.queryParams };
     case SEARCH_DATA_LOADED: {
       // The query record identifies the request: only the latest one's answer counts.
-      if (!isEqualByValue(action.queryParams, state.queryParams)) return state;
+      if (!isLatestQuery(state.queryParams, action.queryParams)) return state;
       const page = queryPage(action.queryParams);
       return {
         ...state,
@@ -56,7 +56,7 @@ export function searchDataReducer(
     }
     case SEARCH_DATA_FAILURE:
       // An outdated request's failure must not end the loading of the latest one.
-      if (action.queryParams !== undefined && !isEqualByValue(action.queryParams, state.queryParams)) {
+      if (action.queryParams !== undefined && !isLatestQuery(state.queryParams, action.queryParams)) {
         return state;
       }
       return { ...state, isLoading: false, error: action.error };

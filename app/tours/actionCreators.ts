@@ -18,7 +18,7 @@ import {
   TOURS_LOADING,
   TOURS_SORT_APPLY,
 } from '../core/store/actionTypes';
-import { nextRequestId } from '../core/store/requestIds';
+import { issueRequest } from '../core/store/latestRequest';
 import type { QueryParams } from '../core/store/types';
 import type { TourBlock, TourCategory, TourDetailRecord, TourFilters, TourItem, TourSort } from './types';
 
@@ -65,7 +65,7 @@ export const clearTourCategories = () => ({ type: TOUR_CATEGORIES_CLEAR });
 export const setTourNodeLoading = (tourNodeId: number) => ({
   type: CURRENT_TOUR_NODE_LOADING,
   tourNodeId,
-  requestId: nextRequestId(),
+  requestId: issueRequest(),
 });
 
 export const setTourNodeLoaded = (payload: {
@@ -87,7 +87,7 @@ export const clearTourNode = () => ({ type: CURRENT_TOUR_NODE_CLEAR });
 export const setTourDetailsLoading = (tourId: number) => ({
   type: TOUR_DETAILS_LOADING,
   tourId,
-  requestId: nextRequestId(),
+  requestId: issueRequest(),
 });
 
 export const setTourDetailsLoaded = (payload: { requestId: number; data: TourDetailRecord }) => ({

@@ -20,7 +20,7 @@ import {
   TOURS_LOADING,
   TOURS_SORT_APPLY,
 } from '../core/store/actionTypes';
-import { isEqualByValue, queryPage } from '../core/store/queryEquality';
+import { isLatestQuery, isLatestRequest, queryPage } from '../core/store/latestRequest';
 import type { QueryParams } from '../core/store/types';
 import type {
   CurrentTourNodeState,
@@ -61,7 +61,7 @@ export function toursReducer(state: ToursState = initialTours, incoming: Unknown
     case TOURS_LOADING:
       return { ...state, isLoading: true, error: null, queryParams: action.queryParams };
     case TOURS_LOADED:
-      if (!isEqualByValue(action.queryParams, state.queryParams)) return state;
+      if (!isLatestQuery(state.queryParams, action.queryParams)) return state;
       return {
         ...state,
         isLoading: false,
@@ -98,7 +98,7 @@ export function tourCategoriesReducer(
     case TOUR_CATEGORIES_LOADING:
       return { ...state, isLoading: true, error: null, queryParams: action.queryParams };
     case TOUR_CATEGORIES_LOADED:
-      if (!isEqualByValue(action.queryParams, state.queryParams)) return state;
+      if (!isLatestQuery(state.queryParams, action.queryParams)) return state;
       return {
         ...state,
         isLoading: false,
@@ -138,11 +138,14 @@ export function currentTourNodeReducer(
         requestId: action.requestId,
       };
     case CURRENT_TOUR_NODE_LOADED:
-      if (action.requestId !== state.requestId || action.tourNodeId !== state.queryParamTourNodeId)
+      if (
+        !isLatestRequest(state.requestId, action.requestId) ||
+        action.tourNodeId !== state.queryParamTourNodeId
+      )
         return state;
       return { ...state, isLoading: false, tourBlock: action.tourBlock };
     case CURRENT_TOUR_NODE_FAILED:
-      if (action.requestId !== state.requestId) return state;
+      if (!isLatestRequest(state.requestId, action.requestId)) return state;
       return { ...state, isLoading: false, error: action.error };
     case CURRENT_TOUR_NODE_CLEAR:
       return initialCurrentTourNode;
@@ -176,13 +179,13 @@ export function tourDetailsReducer(
         requestId: action.requestId,
       };
     case TOUR_DETAILS_LOADED:
-      if (action.requestId !== state.requestId) return state;
+      if (!isLatestRequest(state.requestId, action.requestId)) return state;
       // The latest request has answered: loading ends either way, but a record of another tour is not shown.
       return action.data.id === state.queryParamTourId
         ? { ...state, isLoading: false, data: action.data }
         : { ...state, isLoading: false };
     case TOUR_DETAILS_FAILED:
-      if (action.requestId !== state.requestId) return state;
+      if (!isLatestRequest(state.requestId, action.requestId)) return state;
       return { ...state, isLoading: false, error: action.error };
     default:
       return state;

@@ -16,7 +16,7 @@ import {
 import { notifyInfo } from '../../core/errors';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL, OBJECT_TYPE_SERVICE } from '../../core/geo/objectTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { queryPage } from '../../core/store/queryEquality';
+import { queryPage } from '../../core/store/latestRequest';
 import {
   selectGeneralObjectId,
   selectIsPresentation,

@@ -1,0 +1,68 @@
+// An answer counts only while its request is the latest one, or one still pending since the last clear.
+// Requests are told apart by a ticket, or, for query-keyed lists, by their query compared by value.
+
+let lastTicket = 0;
+
+/** A fresh ticket for a request; its loading action and its answer both carry it. */
+export function issueRequest(): number {
+  lastTicket += 1;
+  return lastTicket;
+}
+
+/** The pending tickets once `ticket` is sent. */
+export function beginRequest(pending: readonly number[], ticket: number): number[] {
+  return [...pending, ticket];
+}
+
+/**
+ * The tickets still pending once `ticket` has answered, or null when it is not pending:
+ * it was settled already or issued before the last clear, so its answer is dropped.
+ */
+export function settleRequest(pending: readonly number[], ticket: number): number[] | null {
+  if (!pending.includes(ticket)) return null;
+  return pending.filter((id) => id !== ticket);
+}
+
+/** Whether `ticket` is the latest request sent; null means none since the last clear. */
+export function isLatestRequest(latest: number | null, ticket: number): boolean {
+  return latest !== null && latest === ticket;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Whether an answer's query is the held one. Compared by value, so a query rebuilt with its keys in
+ * another order still matches: plain values must be identical, records hold the same keys with equal values.
+ */
+export function isLatestQuery(held: unknown, answered: unknown): boolean {
+  if (Object.is(held, answered)) return true;
+  if (!isRecord(held) || !isRecord(answered)) return false;
+  if (Array.isArray(held) !== Array.isArray(answered)) return false;
+  const keys = Object.keys(held);
+  if (keys.length !== Object.keys(answered).length) return false;
+  return keys.every(
+    (key) => Object.prototype.hasOwnProperty.call(answered, key) && isLatestQuery(held[key], answered[key]),
+  );
+}
+
+/** The page a query asks for, when it names one as a number. */
+export function queryPage(queryParams: Record<string, unknown>): number | null {
+  const page = queryParams.page;
+  return typeof page === 'number' && !Number.isNaN(page) ? page : null;
+}
+
+/**
+ * Where a page answer goes in a list held up to `heldPage`: the first page starts it again, the next one
+ * continues it. Any other page is late or repeated and is dropped (null).
+ */
+export function placePage(
+  heldPage: number,
+  answeredPage: number,
+  firstPage: number,
+): 'restart' | 'append' | null {
+  if (answeredPage === firstPage) return 'restart';
+  if (answeredPage === heldPage + 1) return 'append';
+  return null;
+}
