@@ -21,6 +21,7 @@ import {
   MESSAGING_THREADS_LOADING,
   MESSAGING_THREADS_SUCCESS,
 } from '../core/store/actionTypes';
+import { continuesList, isSameId } from '../core/store/latestRequest';
 import type {
   ThreadArchiveState,
   ThreadComposeState,
@@ -95,7 +96,7 @@ export function messagingThreadArchiveReducer(
   }
 }
 
-const isSameThread = (a: number | string, b: number | string) => String(a) === String(b);
+const isSameThread = isSameId;
 const hasAnchor = (messageId: unknown): messageId is number | string =>
   messageId !== undefined && messageId !== null;
 
@@ -128,7 +129,7 @@ export function messagingThreadDetailsReducer(
         };
       }
       const last = state.threadMessages[state.threadMessages.length - 1];
-      if (last === undefined || String(last.messageId) !== String(action.messageId)) {
+      if (!continuesList(last?.messageId, action.messageId)) {
         // An older page that no longer continues the held list (a repeated anchor, or a page that
         // arrives after a first-page reload): taking it would replace the open thread's messages.
         return state;

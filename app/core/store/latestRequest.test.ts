@@ -1,7 +1,9 @@
 import {
+  continuesList,
   beginRequest,
   isLatestQuery,
   isLatestRequest,
+  isSameId,
   issueRequest,
   placePage,
   queryPage,
@@ -96,5 +98,24 @@ describe('placePage', () => {
     ['pages from 0: page 1 continues page 0', 0, 1, 0, 'append'],
   ])('%s', (_name, held, answered, first, expected) => {
     expect(placePage(held, answered, first)).toBe(expected);
+  });
+});
+
+describe('anchored pages', () => {
+  it.each<[string, number | string | undefined, number | string, boolean]>([
+    ['continues the last held record', 40, 40, true],
+    ['matches an id the service wrote as text', '40', 40, true],
+    ['drops a page anchored at an older record', 41, 40, false],
+    ['drops a page when nothing is held any more', undefined, 40, false],
+  ])('%s', (_label, lastHeld, anchor, expected) => {
+    expect(continuesList(lastHeld, anchor)).toBe(expected);
+  });
+
+  it.each<[number | string, number | string, boolean]>([
+    [7, '7', true],
+    ['07', 7, false],
+    [7, 8, false],
+  ])('isSameId(%p, %p) is %p', (a, b, expected) => {
+    expect(isSameId(a, b)).toBe(expected);
   });
 });

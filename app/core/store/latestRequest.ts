@@ -66,3 +66,16 @@ export function placePage(
   if (answeredPage === heldPage + 1) return 'append';
   return null;
 }
+
+/** Ids compared as the service writes them: 1 and "1" name the same record. */
+export function isSameId(a: number | string, b: number | string): boolean {
+  return String(a) === String(b);
+}
+
+/**
+ * Whether a page anchored at `anchor` (the id of the last record it follows) continues the held list:
+ * an older page that arrives after a reload or a repeated anchor would replace what is shown.
+ */
+export function continuesList(lastHeldId: number | string | undefined, anchor: number | string): boolean {
+  return lastHeldId !== undefined && isSameId(lastHeldId, anchor);
+}
