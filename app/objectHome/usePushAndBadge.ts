@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+
+import type { BlockNavigation } from '../content/blocks/types';
+import { registerForPush } from '../objects/actions';
+import { useAppDispatch } from '../store/hooks';
+import type { AppThunk } from '../store/store';
+import {
+  createSubscriberStateForeground,
+  createSubscriberTokenRefresh,
+  fetchMessagesUnreadCount,
+  handlePushBackgroundQuit,
+  handlePushForeground,
+  onMessageFromStateBackground,
+  onMessageFromStateQuit,
+  type RemoteMessage,
+  requestFcmToken,
+  tryShowManualBadge,
+} from './neighbours';
+
+/** Asks for a push token and, when one is granted, registers the object for push with it. */
+export const registerObjectForPush =
+  (objectId: number): AppThunk =>
+  async (dispatch) => {
+    const token = await requestFcmToken();
+    if (token) void dispatch(registerForPush(objectId, token));
+  };
+
+/**
+ * Push and badge for as long as the home is mounted: stores token refreshes, opens the pushes the app
+ * was started or woken by, counts those received in the foreground, and shows the manual badge once a
+ * hotel is selected. Returns what the notification permission calls on success.
+ */
+export function usePushAndBadge(
+  navigation: BlockNavigation,
+  objectId: number,
+  isHotelHome: boolean,
+  hotelId: number | null,
+) {
+  const dispatch = useAppDispatch();
+
+  // Push-token refreshes are only stored.
+  useEffect(() => createSubscriberTokenRefresh(), []);
+
+  useEffect(() => {
+    const openFromPush = (remoteMessage: RemoteMessage) =>
+      handlePushBackgroundQuit({ remoteMessage, navigation });
+    const endBackground = onMessageFromStateBackground(openFromPush);
+    onMessageFromStateQuit((remoteMessage) => {
+      if (remoteMessage) openFromPush(remoteMessage);
+    });
+    const endForeground = createSubscriberStateForeground((remoteMessage) =>
+      handlePushForeground({ remoteMessage, callback: () => void dispatch(fetchMessagesUnreadCount()) }),
+    );
+    return () => {
+      endBackground();
+      endForeground();
+    };
+  }, [dispatch, navigation]);
+
+  useEffect(() => {
+    if (hotelId !== null) void dispatch(tryShowManualBadge());
+  }, [dispatch, hotelId]);
+
+  // Only a hotel registers for push.
+  return () => {
+    if (isHotelHome) void dispatch(registerObjectForPush(objectId));
+  };
+}
