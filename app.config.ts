@@ -35,6 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         name: edition.name,
         iosBundleId: edition.iosBundleId,
         androidPackage: edition.androidPackage,
+        scheme: edition.scheme,
       },
       bundleIdPrefix: settings.bundleIdPrefix,
       services: settings.services,

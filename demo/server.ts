@@ -5,6 +5,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
+import { registrationCount } from './handlers/messaging';
+import { TEST_HOOK_REGISTRATIONS } from './testHooks';
 import { environments } from './origins';
 
 const HOST = '127.0.0.1';
@@ -12,6 +14,11 @@ const HOST = '127.0.0.1';
 export interface WebSite {
   dir: string;
   port: number;
+}
+
+export interface DemoServerOptions {
+  /** Answers `TEST_HOOK_REGISTRATIONS` on every service port, for browser tests only. */
+  testHooks?: boolean;
 }
 
 export interface DemoServer {
@@ -49,11 +56,26 @@ async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
   return Buffer.concat(chunks);
 }
 
-async function answerService(port: number, req: IncomingMessage, res: ServerResponse): Promise<void> {
+function answerTestHook(port: number, req: IncomingMessage, res: ServerResponse): boolean {
+  const url = new URL(req.url ?? '/', `http://${HOST}:${port}`);
+  if (req.method !== 'GET' || url.pathname !== TEST_HOOK_REGISTRATIONS) return false;
+  const guid = url.searchParams.get('guid') ?? '';
+  res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
+  res.end(JSON.stringify({ guid, count: registrationCount(guid) }));
+  return true;
+}
+
+async function answerService(
+  port: number,
+  req: IncomingMessage,
+  res: ServerResponse,
+  options: DemoServerOptions,
+): Promise<void> {
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS).end();
     return;
   }
+  if (options.testHooks && answerTestHook(port, req, res)) return;
   const body = await readBody(req);
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
@@ -119,11 +141,14 @@ function listen(server: Server, port: number): Promise<void> {
   });
 }
 
-export async function startDemoServer(sites: WebSite[] = []): Promise<DemoServer> {
+export async function startDemoServer(
+  sites: WebSite[] = [],
+  options: DemoServerOptions = {},
+): Promise<DemoServer> {
   const servers: Server[] = [];
   for (const port of servicePorts()) {
     const server = createServer((req, res) => {
-      answerService(port, req, res).catch((error: unknown) => {
+      answerService(port, req, res, options).catch((error: unknown) => {
         res.writeHead(500, CORS_HEADERS).end(String(error));
       });
     });
@@ -157,7 +182,8 @@ export function parseSites(argv: string[]): WebSite[] {
 }
 
 if (require.main === module) {
-  startDemoServer(parseSites(process.argv.slice(2)))
+  const argv = process.argv.slice(2);
+  startDemoServer(parseSites(argv), { testHooks: argv.includes('--test-hooks') })
     .then((server) => {
       console.log(`Demo services on ${HOST}: ${servicePorts().join(', ')}`);
       server.webUrls.forEach((url) => console.log(`App: ${url}`));

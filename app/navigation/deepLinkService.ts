@@ -1,12 +1,12 @@
-import type { DeepLinkListener, Unsubscribe } from './deepLinkServiceTypes';
+import * as Linking from 'expo-linking';
+
+import { buildSettings } from '../core/config/buildSettings';
+import { createLinkingDeepLinks } from './deepLinkUrls';
 
 export type { DeepLinkListener, DeepLinkOpen, DeepLinkParams, Unsubscribe } from './deepLinkServiceTypes';
 
 /**
- * Opened deep links on the phones. The deep-link service's native SDK plugs in here: its subscription
- * calls the listener with every completed open and returns the function that ends it. Until the SDK
- * is part of the native builds no link is ever reported.
+ * Opened deep links on the phones: links of the edition's scheme and the https links the system hands
+ * to the app, both the one that opened it and those arriving while it runs.
  */
-export function subscribeToDeepLinks(_listener: DeepLinkListener): Unsubscribe {
-  return () => undefined;
-}
+export const subscribeToDeepLinks = createLinkingDeepLinks(Linking, buildSettings.edition.scheme);

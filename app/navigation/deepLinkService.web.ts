@@ -1,21 +1,11 @@
-import type { DeepLinkListener, DeepLinkOpen, DeepLinkParams, Unsubscribe } from './deepLinkServiceTypes';
+import type { DeepLinkListener, DeepLinkOpen, Unsubscribe } from './deepLinkServiceTypes';
+import { readLinkQuery } from './deepLinkUrls';
 
 export type { DeepLinkListener, DeepLinkOpen, DeepLinkParams, Unsubscribe } from './deepLinkServiceTypes';
 
-const LINK_KEYS = ['objectId', 'nodeId', 'bookingId'] as const;
-
 /** The page address's link parameters as an open of a clicked link, or null when it names none. */
 export function readAddressLink(search: string): DeepLinkOpen | null {
-  const query = new URLSearchParams(search);
-  const params: DeepLinkParams = { '+clicked_branch_link': true };
-  let named = false;
-  for (const key of LINK_KEYS) {
-    const value = query.get(key);
-    if (value === null) continue;
-    params[key] = value;
-    named = true;
-  }
-  return named ? { error: null, params } : null;
+  return readLinkQuery(new URLSearchParams(search));
 }
 
 // The address is read once, at start; the link is handed to the first subscriber only, so that a

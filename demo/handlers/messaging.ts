@@ -17,6 +17,13 @@ export function authorizedDevice(request: Request): string | null {
   return UUID.test(guid) && decoded.slice(colon + 1) === demoDeviceSecret(guid) ? guid : null;
 }
 
+const registrations = new Map<string, number>();
+
+/** How often the device with this GUID registered since the services started. */
+export function registrationCount(guid: string): number {
+  return registrations.get(guid) ?? 0;
+}
+
 export const messagingHandlers = [
   ...route('post', 'apiUrlMessaging', '/device/register', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { guid?: unknown } | null;
@@ -24,6 +31,7 @@ export const messagingHandlers = [
     if (typeof guid !== 'string' || !UUID.test(guid)) {
       return HttpResponse.json({ message: 'guid must be a UUID' }, { status: 400 });
     }
+    registrations.set(guid, registrationCount(guid) + 1);
     return HttpResponse.json({ secret: demoDeviceSecret(guid) });
   }),
   ...route('get', 'apiUrlMessaging', '/guests/unread-count', ({ request }) => {

@@ -21,6 +21,8 @@ export interface BuildEdition {
   name: string;
   iosBundleId: string;
   androidPackage: string;
+  /** The URL scheme of the edition's own links. */
+  scheme: string;
 }
 
 export interface BuildSettings {
@@ -41,6 +43,7 @@ function fallbackSettings(): BuildSettings {
       name: row.name,
       iosBundleId: row.iosBundleId.replace('{prefix}', prefix),
       androidPackage: row.androidPackage.replace('{prefix}', prefix),
+      scheme: row.scheme,
     },
     services: demoServices,
   };
