@@ -7,10 +7,12 @@ import { server } from '../../test/server';
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { editionIconNames, getEditionIcon } from '../editions/icons';
+import { BurgerButton } from './components/BurgerButton';
 import { getHeaderIconSpec, HeaderIcon } from './components/HeaderIcon';
 import { extractTitle, getAnimation } from './routeTitles';
 import { getAndroidHeaderTextComponent, getCommonStackNavigatorScreenOptions } from './screenOptions';
 import { editionDefaultTheme } from '../theme/useAppTheme';
+import { i18n } from '../translations/i18n';
 
 beforeAll(() => {
   apiClient._config = liveEnvironmentConfig;
@@ -155,5 +157,22 @@ describe('common stack options', () => {
     render(getAndroidHeaderTextComponent({ children: 'A very long hotel name', tintColor: '#123456' }));
     const title = screen.getByText('A very long hotel name');
     expect(title.props).toEqual(expect.objectContaining({ numberOfLines: 1, ellipsizeMode: 'tail' }));
+  });
+});
+
+describe('BurgerButton', () => {
+  it.each([
+    ['en', 'Settings'],
+    ['de', 'Einstellungen'],
+    ['fr', 'Paramètres'],
+  ])('is named for the settings in the guest’s language (%s)', async (language, label) => {
+    await i18n.changeLanguage(language);
+    try {
+      render(<BurgerButton navigation={{ navigate: jest.fn() }} />);
+      expect(screen.getByTestId('BurgerMenu')).toHaveAccessibleName(label);
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('en');
+    }
   });
 });
