@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { server } from '../../test/server';
+import { drawnImageUri } from '../components/__testUtils__/drawnImage';
 
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
@@ -99,9 +101,10 @@ describe('HeaderIcon', () => {
 
   it('draws any other address as a bitmap', () => {
     render(<HeaderIcon spec={{ type: 'image', url: '/brand/logo.png' }} />);
-    expect(screen.getByTestId('HeaderIconImage').props.source).toEqual(
-      expect.objectContaining({ uri: `${cdn}/brand/logo.png` }),
-    );
+    const image = screen.getByTestId('HeaderIconImage');
+    expect(drawnImageUri(image)).toBe(`${cdn}/brand/logo.png`);
+    expect(image.props.cachePolicy).toBe('memory-disk');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 125, height: 35 });
   });
 
   it('draws nothing for a name without a drawing', () => {
