@@ -37,8 +37,10 @@ export function CachedImage({ source, resizeMode = 'cover', onSize, ...rest }: C
       source={source}
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
-      // The browser would otherwise hold back pictures below the fold; the old view drew them at once.
+      // In a browser: drawn at once, not when scrolled near, and never dragged off (a drag would
+      // swallow the swipes of the gallery), as the toolkit's own image view does.
       loading="eager"
+      draggable={false}
       onLoad={onSize ? onLoad : undefined}
       {...rest}
     />
