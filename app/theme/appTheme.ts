@@ -113,26 +113,24 @@ export function computeAppTheme(
   palette: Palette,
 ): AppTheme {
   const configured = (key: AppThemeKey): string | null => (common ? normalizeColorText(common[key]) : null);
-  // Every colour a key may take, in the order of its sources.
-  const candidates = (key: AppThemeKey): string[] => {
-    const found: (string | null)[] = [configured(key)];
-    const source = APP_THEME_SOURCES[key];
+  const fromSource = (source: AppThemeSource): (string | null)[] => {
     switch (source.from) {
       case 'package':
-        found.push(
+        return [
           normalizeColorText(stylePackageColor(stylePackage, source.field)),
           palette[source.paletteFallback],
-        );
-        break;
+        ];
       case 'palette':
-        found.push(palette[source.color]);
-        break;
+        return [palette[source.color]];
       case 'theme':
-        found.push(...candidates(source.key));
-        break;
+        return candidates(source.key);
     }
-    return found.filter((color): color is string => color !== null);
   };
+  // Every colour a key may take, in the order of its sources.
+  const candidates = (key: AppThemeKey): string[] =>
+    [configured(key), ...fromSource(APP_THEME_SOURCES[key])].filter(
+      (color): color is string => color !== null,
+    );
   const resolve = (key: AppThemeKey): string => {
     const options = candidates(key);
     const groundKey = APP_THEME_TEXT_GROUNDS[key];
