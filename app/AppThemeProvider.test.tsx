@@ -46,6 +46,12 @@ describe('AppThemeProvider', () => {
     expectBand('#123456');
     expect(screen.getByTestId('tint')).toHaveTextContent('#123456');
 
+    // A content system's functional colour reaches the style sheets in a form they read.
+    act(() => {
+      store.dispatch(setAppConfig({ common: { mainColor: 'rgba(55, 79, 103, .8)' } }));
+    });
+    expectBand('#374f67cc');
+
     act(() => {
       store.dispatch(resetAppConfig());
     });

@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from './CachedImage';
+
 import { getMeasurements, getWidthContainer, isLargeDevice } from '../theme/measurements';
 import { colors, fonts } from '../theme/themeConstants';
 
@@ -24,7 +26,7 @@ const Row = styled.View`
   ${isLargeDevice() ? `width: ${getWidthContainer()}px;` : ''}
 `;
 
-const Thumb = styled.Image<{ $size: number }>`
+const Thumb = styled(CachedImage)<{ $size: number }>`
   width: ${(p) => p.$size}px;
   height: ${(p) => p.$size}px;
 `;

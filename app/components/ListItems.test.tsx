@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/palette';
 import { ListItemDetails } from './ListItemDetails';
 import { ListItemLayoutBasic } from './ListItemLayoutBasic';
+import { drawnImageUri } from './__testUtils__/drawnImage';
 import { drawnColors, renderKit, testTheme } from './__testUtils__/renderKit';
 
 let mockIsDefaultApp = true;
@@ -66,7 +67,8 @@ describe('ListItemDetails', () => {
       <ListItemDetails headline="Lake" imgLink="http://127.0.0.1/a.png" imgSize={60} />,
     );
     const image = screen.getByTestId('list-item-image');
-    expect(image.props.source).toEqual({ uri: 'http://127.0.0.1/a.png' });
+    expect(drawnImageUri(image)).toBe('http://127.0.0.1/a.png');
+    expect(image.props.contentFit).toBe('cover');
     expect(StyleSheet.flatten(image.props.style)).toEqual(expect.objectContaining({ width: 60, height: 60 }));
     rerender(<ListItemDetails headline="Lake" imgSize={60} />);
     expect(screen.queryByTestId('list-item-image')).toBeNull();

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { CachedImage } from './CachedImage';
+
 export interface PagerImage {
   key: string;
   uri: string;
@@ -150,16 +152,20 @@ function ZoomableImage({ uri, width, height, onSwipeDown, onZoomChange }: Zoomab
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View style={{ width, height, overflow: 'hidden', justifyContent: 'center' }}>
-        <Animated.Image
-          source={{ uri }}
-          resizeMode="contain"
+        <Animated.View
           style={{
             width,
             height,
             transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.scale }],
           }}
-          accessibilityIgnoresInvertColors
-        />
+        >
+          <CachedImage
+            source={{ uri }}
+            resizeMode="contain"
+            style={{ width, height }}
+            accessibilityIgnoresInvertColors
+          />
+        </Animated.View>
       </Animated.View>
     </GestureDetector>
   );

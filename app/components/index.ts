@@ -2,6 +2,7 @@ export { BannerText } from './BannerText';
 export { BannerTitle } from './BannerTitle';
 export { Button, ButtonText, StyledButton, type ButtonProps } from './Button';
 export { ButtonClose, CLOSE_SIGN, type ButtonCloseProps } from './ButtonClose';
+export { CachedImage, type CachedImageProps, type CachedImageResizeMode } from './CachedImage';
 export { Checkbox, type CheckboxBoxType, type CheckboxProps } from './Checkbox';
 export { Divider } from './Divider';
 export { DividerVertical } from './DividerVertical';

@@ -26,6 +26,19 @@ const iconNames: readonly string[] = Object.keys(editionIconNames);
 const DEFAULT_EDITION_KEYS = ['QuorviaiOS', 'QuorviaAndroid', 'Velmoro'];
 const platformSpecificKeys = new Set<string>(PLATFORM_SPECIFIC_KEY_PAIRS.map(([raw]) => raw));
 
+/**
+ * What is wrong with a package's object id, or null: the default package has none (0), every other
+ * package names its object by a positive integer, and a customer's package by one of 4 to 6 digits.
+ */
+function objectIdFault(packageName: string, objectId: unknown): string | null {
+  if (packageName === 'DefaultPackage') return objectId === 0 ? null : 'the default package holds 0';
+  if (typeof objectId !== 'number' || !Number.isSafeInteger(objectId) || objectId <= 0) {
+    return 'not a positive integer';
+  }
+  const isCustomer = packageName !== 'VerticalAppPackage';
+  return isCustomer && (objectId < 1000 || objectId > 999999) ? 'not a customer id of 4 to 6 digits' : null;
+}
+
 describe('style-package index', () => {
   it('stands in code-point order under "<edition key>Package" names', () => {
     expect(packageNames).toEqual(codePointSorted(packageNames));
@@ -43,6 +56,35 @@ describe('style-package index', () => {
       expect(Number.isInteger(objectId)).toBe(true);
       expect(objectId === 0).toBe(name === 'DefaultPackage');
     }
+  });
+
+  it.each(entries)('%s names its object by an id of the accepted form', (name, pkg) => {
+    expect(objectIdFault(name, pkg.generalData.objectId)).toBeNull();
+  });
+
+  it.each([
+    ['CustomerPackage', 0],
+    ['CustomerPackage', -1200],
+    ['CustomerPackage', 1200.5],
+    ['CustomerPackage', Number.NaN],
+    ['CustomerPackage', '1200'],
+    ['CustomerPackage', null],
+    ['CustomerPackage', 999],
+    ['CustomerPackage', 1000000],
+    ['VerticalAppPackage', 0],
+    ['VerticalAppPackage', 2.5],
+    ['DefaultPackage', 1200],
+  ])('refuses %s with the object id %p', (name, objectId) => {
+    expect(objectIdFault(name, objectId)).not.toBeNull();
+  });
+
+  it.each([
+    ['CustomerPackage', 1000],
+    ['CustomerPackage', 999999],
+    ['VerticalAppPackage', 15],
+    ['DefaultPackage', 0],
+  ])('accepts %s with the object id %p', (name, objectId) => {
+    expect(objectIdFault(name, objectId)).toBeNull();
   });
 
   it.each(entries)('%s has colours of the accepted forms only', (_name, pkg) => {

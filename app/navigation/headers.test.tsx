@@ -1,16 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { server } from '../../test/server';
+import { drawnImageUri } from '../components/__testUtils__/drawnImage';
 
 import { apiClient } from '../core/api/apiClient';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { editionIconNames, getEditionIcon } from '../editions/icons';
+import { BurgerButton } from './components/BurgerButton';
 import { getHeaderIconSpec, HeaderIcon } from './components/HeaderIcon';
 import { extractTitle, getAnimation } from './routeTitles';
 import { getAndroidHeaderTextComponent, getCommonStackNavigatorScreenOptions } from './screenOptions';
 import { editionDefaultTheme } from '../theme/useAppTheme';
+import { i18n } from '../translations/i18n';
 
 beforeAll(() => {
   apiClient._config = liveEnvironmentConfig;
@@ -97,9 +101,10 @@ describe('HeaderIcon', () => {
 
   it('draws any other address as a bitmap', () => {
     render(<HeaderIcon spec={{ type: 'image', url: '/brand/logo.png' }} />);
-    expect(screen.getByTestId('HeaderIconImage').props.source).toEqual(
-      expect.objectContaining({ uri: `${cdn}/brand/logo.png` }),
-    );
+    const image = screen.getByTestId('HeaderIconImage');
+    expect(drawnImageUri(image)).toBe(`${cdn}/brand/logo.png`);
+    expect(image.props.cachePolicy).toBe('memory-disk');
+    expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: 125, height: 35 });
   });
 
   it('draws nothing for a name without a drawing', () => {
@@ -155,5 +160,22 @@ describe('common stack options', () => {
     render(getAndroidHeaderTextComponent({ children: 'A very long hotel name', tintColor: '#123456' }));
     const title = screen.getByText('A very long hotel name');
     expect(title.props).toEqual(expect.objectContaining({ numberOfLines: 1, ellipsizeMode: 'tail' }));
+  });
+});
+
+describe('BurgerButton', () => {
+  it.each([
+    ['en', 'Settings'],
+    ['de', 'Einstellungen'],
+    ['fr', 'Paramètres'],
+  ])('is named for the settings in the guest’s language (%s)', async (language, label) => {
+    await i18n.changeLanguage(language);
+    try {
+      render(<BurgerButton navigation={{ navigate: jest.fn() }} />);
+      expect(screen.getByTestId('BurgerMenu')).toHaveAccessibleName(label);
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('en');
+    }
   });
 });

@@ -1,9 +1,12 @@
-import { DefaultPackage } from '../editions/stylePackageIndex';
 import { AlpinaHotelsPackage } from '../editions/stylePackages/AlpinaHotelsPackage';
 import { type StylePackage, STYLE_PACKAGE_COLOR_KEYS } from '../editions/stylePackage';
+import { DefaultPackage, stylePackages } from '../editions/stylePackageIndex';
+import { isSameColor } from './colorText';
 import {
   APP_THEME_KEYS,
   APP_THEME_SOURCES,
+  APP_THEME_TEXT_GROUNDS,
+  type AppThemeKey,
   type AppThemeSource,
   computeAppTheme,
   type ThemeCommonSection,
@@ -67,7 +70,7 @@ function sourceLabel(source: AppThemeSource): string {
 }
 
 // Missing, empty and malformed; the full list of refused forms is tried on the main colour below.
-const NOT_COLOURS: readonly unknown[] = [undefined, '', 'red', '#12345'];
+const NOT_COLOURS: readonly unknown[] = [undefined, '', 'reddish', '#12345'];
 
 describe('computeAppTheme', () => {
   it('yields exactly the theme keys, in their order', () => {
@@ -151,9 +154,12 @@ describe('computeAppTheme', () => {
     ['false', false, '#1F5E4A'],
     ['zero', 0, '#1F5E4A'],
     ['five digits', '#12345', '#1F5E4A'],
-    ['a named colour', 'red', '#1F5E4A'],
+    ['the four-digit form, in eight digits', '#fffa', '#ffffffaa'],
+    ['a named colour, in hex', 'red', '#ff0000'],
+    ['a function, in hex', 'rgba(55, 79, 103, .8)', '#374f67cc'],
+    ['an unknown name', 'reddish', '#1F5E4A'],
     ['a style injection', '#fff; position: absolute', '#1F5E4A'],
-    ['a function', 'rgba(0,0,0,1)', '#1F5E4A'],
+    ['a nested function', 'rgb(var(--x), 0, 0)', '#1F5E4A'],
     ['an object', { toString: () => '#000000' }, '#1F5E4A'],
   ])('a configured main colour given as %s yields %p', (_label, value, expected) => {
     const theme = computeAppTheme({ mainColor: value }, AlpinaHotelsPackage, colors);
@@ -174,7 +180,12 @@ describe('computeAppTheme', () => {
   it.each([
     ['an invalid header colour', { headerColor: 'url(x)' }, 'headerColor', '#fff'],
     ['an empty burger colour', { burgerMenu: '' }, 'burgerMenu', '#374f67'],
-    ['a valid header text colour', { headerTextColor: '#FFFFFF' }, 'headerTextColor', '#FFFFFF'],
+    [
+      'a valid header text colour',
+      { headerTextColor: '#FFFFFF', headerColor: '#123456' },
+      'headerTextColor',
+      '#FFFFFF',
+    ],
   ])('%s', (_label, common, key, expected) => {
     expect(computeAppTheme(common, AlpinaHotelsPackage, colors)[key as keyof typeof PALETTE_KEYS]).toBe(
       expected,
@@ -208,4 +219,75 @@ describe('computeAppTheme', () => {
       '#000',
     );
   });
+});
+
+describe('text colours on their ground', () => {
+  const withColors = (generalData: Partial<StylePackage['generalData']>): StylePackage => ({
+    ...AlpinaHotelsPackage,
+    generalData: { ...AlpinaHotelsPackage.generalData, ...generalData },
+  });
+
+  it.each([
+    [
+      'white buttons of a hotel over the package’s white button text',
+      { buttonBackgroundColor: 'white' },
+      AlpinaHotelsPackage,
+      { buttonBackgroundColor: '#ffffff', buttonTextColor: '#000000' },
+    ],
+    [
+      'a black header over the palette’s black title',
+      { headerColor: '#000' },
+      AlpinaHotelsPackage,
+      { headerColor: '#000', headerTextColor: '#fff', burgerMenu: '#374f67' },
+    ],
+    [
+      'a header of the burger’s dark grey',
+      { headerColor: 'rgb(55, 79, 103)' },
+      AlpinaHotelsPackage,
+      { headerColor: '#374f67', headerTextColor: '#000000', burgerMenu: '#fff' },
+    ],
+    [
+      'a configured list text of the list ground',
+      { naviBlockListTextColor: 'rgb(227, 239, 233)' },
+      AlpinaHotelsPackage,
+      { naviBlockListBackgroundColor: '#E3EFE9', naviBlockListTextColor: '#17463A' },
+    ],
+    [
+      'a configured tile text of the band’s colour without its alpha',
+      { naviBlockTextColor: '#1F5E4A' },
+      AlpinaHotelsPackage,
+      { naviBlockBackgroundColor: '#1F5E4ACC', naviBlockTextColor: '#FFFFFF' },
+    ],
+    [
+      'a package whose button text is its button colour',
+      null,
+      withColors({ buttonBackgroundColor: '#fff', buttonTextColor: '#FFF' }),
+      { buttonBackgroundColor: '#fff', buttonTextColor: '#000000' },
+    ],
+    [
+      'a light-blue button whose text falls back to white',
+      { buttonBackgroundColor: '#e0f4fd', buttonTextColor: '#E0F4FD' },
+      AlpinaHotelsPackage,
+      { buttonTextColor: '#FFFFFF' },
+    ],
+  ])('%s', (_label, common, pkg, expected) => {
+    expect(computeAppTheme(common as ThemeCommonSection, pkg, colors)).toMatchObject(expected);
+  });
+
+  it('keeps a text colour that differs from its ground, however close', () => {
+    const theme = computeAppTheme({ buttonBackgroundColor: '#fffffe' }, AlpinaHotelsPackage, colors);
+    expect(theme.buttonTextColor).toBe('#FFFFFF');
+  });
+
+  const pairs = Object.entries(APP_THEME_TEXT_GROUNDS) as [AppThemeKey, AppThemeKey][];
+  it.each(Object.entries(stylePackages))(
+    '%s never draws a text in the colour a hotel gives its ground',
+    (_name, pkg) => {
+      for (const [text, ground] of pairs) {
+        const plain = computeAppTheme(null, pkg, colors);
+        const theme = computeAppTheme({ [ground]: plain[text] }, pkg, colors);
+        expect(isSameColor(theme[text], theme[ground])).toBe(false);
+      }
+    },
+  );
 });

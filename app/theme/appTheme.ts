@@ -4,7 +4,7 @@ import {
   type StylePackageColorKey,
   STYLE_PACKAGE_COLOR_KEYS,
 } from '../editions/stylePackage';
-import { normalizeColorText } from './colorText';
+import { contrastRatio, isSameColor, normalizeColorText } from './colorText';
 import type { Palette, PaletteColorName } from './palette';
 
 /** The colours an edition or a hotel may change; every styled component reads them from `props.theme`. */
@@ -84,9 +84,28 @@ export const APP_THEME_SOURCES: Readonly<Record<AppThemeKey, AppThemeSource>> = 
 };
 
 /**
+ * The keys drawn as text or icons on the ground of another key. A text colour that would come out as
+ * its ground's colour is never taken: the next source is, else black or white, whichever reads better.
+ */
+export const APP_THEME_TEXT_GROUNDS: Readonly<Partial<Record<AppThemeKey, AppThemeKey>>> = {
+  buttonTextColor: 'buttonBackgroundColor',
+  naviBlockListTextColor: 'naviBlockListBackgroundColor',
+  naviBlockTextColor: 'naviBlockBackgroundColor',
+  headerTextColor: 'headerColor',
+  burgerMenu: 'headerColor',
+};
+
+/** Of the palette's black and white, the one that reads better on a ground. */
+export function contrastingPaletteColor(ground: string, palette: Palette): string {
+  return contrastRatio(palette.black, ground) >= contrastRatio(palette.white, ground)
+    ? palette.black
+    : palette.white;
+}
+
+/**
  * The theme for one app configuration `common` section, style package and palette.
  * A configured colour wins when it is a valid colour text; a missing, empty or malformed
- * one falls back to the key's source in `APP_THEME_SOURCES`.
+ * one falls back to the key's source in `APP_THEME_SOURCES`. A text colour never equals its ground.
  */
 export function computeAppTheme(
   common: ThemeCommonSection,
@@ -94,20 +113,30 @@ export function computeAppTheme(
   palette: Palette,
 ): AppTheme {
   const configured = (key: AppThemeKey): string | null => (common ? normalizeColorText(common[key]) : null);
-  const resolve = (key: AppThemeKey): string => {
-    const configuredColor = configured(key);
-    if (configuredColor !== null) return configuredColor;
-    const source = APP_THEME_SOURCES[key];
+  const fromSource = (source: AppThemeSource): (string | null)[] => {
     switch (source.from) {
       case 'package':
-        return (
-          normalizeColorText(stylePackageColor(stylePackage, source.field)) ?? palette[source.paletteFallback]
-        );
+        return [
+          normalizeColorText(stylePackageColor(stylePackage, source.field)),
+          palette[source.paletteFallback],
+        ];
       case 'palette':
-        return palette[source.color];
+        return [palette[source.color]];
       case 'theme':
-        return resolve(source.key);
+        return candidates(source.key);
     }
+  };
+  // Every colour a key may take, in the order of its sources.
+  const candidates = (key: AppThemeKey): string[] =>
+    [configured(key), ...fromSource(APP_THEME_SOURCES[key])].filter(
+      (color): color is string => color !== null,
+    );
+  const resolve = (key: AppThemeKey): string => {
+    const options = candidates(key);
+    const groundKey = APP_THEME_TEXT_GROUNDS[key];
+    if (!groundKey) return options[0]!;
+    const ground = resolve(groundKey);
+    return options.find((color) => !isSameColor(color, ground)) ?? contrastingPaletteColor(ground, palette);
   };
   return Object.fromEntries(APP_THEME_KEYS.map((key) => [key, resolve(key)])) as Record<AppThemeKey, string>;
 }

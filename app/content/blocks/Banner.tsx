@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { apiClient } from '../../core/api/apiClient';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { getMeasurements, getMeasurementsNumeric, getWidth } from '../../theme/measurements';
@@ -54,7 +55,7 @@ export function BannerItem({ linkImageFileName, onPress, testID }: BannerItemPro
       accessibilityRole={onPress ? 'link' : 'image'}
       style={{ flex: 1 }}
     >
-      <Image
+      <CachedImage
         source={{ uri: linkImageFileName }}
         resizeMode="stretch"
         style={{ width: '100%', height: '100%' }}

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { useCallback, useState } from 'react';
 
+import { CachedImage } from '../../components/CachedImage';
 import { apiClient } from '../../core/api/apiClient';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { getMeasurementsNumeric } from '../../theme/measurements';
@@ -20,29 +20,20 @@ export function ImageBlock({ imagePath, isPresentation }: ImageBlockProps) {
   const url = imagePath ? apiClient.getImageUrl(imagePath, isPresentation, ImagePlace.BLOCK_IMAGE) : '';
   const [ratio, setRatio] = useState(DEFAULT_IMAGE_RATIO);
 
-  useEffect(() => {
-    if (!url) return undefined;
-    let current = true;
-    Image.getSize(
-      url,
-      (width, height) => {
-        const found = width / height;
-        if (current && Number.isFinite(found) && found > 0) setRatio(found);
-      },
-      // An unreadable size keeps the ratio the picture has.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [url]);
+  // The image view reports the size of the picture it loaded, so it is fetched once for both;
+  // a picture that fails to load reports nothing and keeps the ratio it has.
+  const onSize = useCallback((width: number, height: number) => {
+    const found = width / height;
+    if (Number.isFinite(found) && found > 0) setRatio(found);
+  }, []);
 
   if (!url) return null;
   return (
-    <Image
+    <CachedImage
       testID="imageBlock"
       source={{ uri: url }}
       resizeMode="contain"
+      onSize={onSize}
       style={{ width: '100%', aspectRatio: ratio, marginBottom: n.spacingNormal }}
     />
   );

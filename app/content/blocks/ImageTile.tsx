@@ -1,15 +1,15 @@
-import type { ImageSourcePropType } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { getMeasurements, isLargeDevice } from '../../theme/measurements';
 import { fonts } from '../../theme/themeConstants';
 
 const m = getMeasurements();
 const isLarge = isLargeDevice();
 
-const PLACEHOLDER: ImageSourcePropType = require('../../assets/images/externalPlaceholder.png');
+const PLACEHOLDER: number = require('../../assets/images/externalPlaceholder.png');
 
-const Fill = styled.Image`
+const Fill = styled(CachedImage)`
   position: absolute;
   top: 0;
   left: 0;

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { Icon } from '../../components/Icon';
 import { IconWrapper } from '../../components/ListItemLayoutBasic';
 import { getMeasurements } from '../../theme/measurements';
@@ -17,7 +18,7 @@ const Row = styled.View`
   min-height: ${m.thumbSizeLinkList};
 `;
 
-const Thumb = styled.Image`
+const Thumb = styled(CachedImage)`
   width: ${m.thumbSizeLinkList};
   height: ${m.thumbSizeLinkList};
   border-top-left-radius: ${m.borderRadiusMedium};

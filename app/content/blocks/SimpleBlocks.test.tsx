@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawnImageUri, failDrawnImage, loadDrawnImage } from '../../components/__testUtils__/drawnImage';
 import { renderKit, testTheme } from '../../components/__testUtils__/renderKit';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
@@ -78,42 +80,40 @@ describe('HintTip', () => {
 });
 
 describe('ImageBlock', () => {
-  const getSize = jest.spyOn(Image, 'getSize');
-  afterEach(() => getSize.mockReset());
-
-  function sizeAnswers(answer: (success: (w: number, h: number) => void, failure: () => void) => void) {
-    getSize.mockImplementation(((_: string, success: (w: number, h: number) => void, failure: () => void) =>
-      answer(success, failure)) as never);
-  }
-
-  it.each([
-    ['1000 × 500 keeps the ratio 2', (ok: (w: number, h: number) => void) => ok(1000, 500), 2],
-    ['800 × 600 switches to 4/3', (ok: (w: number, h: number) => void) => ok(800, 600), 4 / 3],
-    ['an unreadable size stays at 2', (_: unknown, fail: () => void) => fail(), DEFAULT_IMAGE_RATIO],
-  ])('an image of %s', async (_, answer, ratio) => {
-    sizeAnswers(answer as never);
+  type Arrival = (image: ReactTestInstance) => void;
+  it.each<[string, Arrival, number]>([
+    ['1000 × 500 keeps the ratio 2', (image) => loadDrawnImage(image, 1000, 500), 2],
+    ['800 × 600 switches to 4/3', (image) => loadDrawnImage(image, 800, 600), 4 / 3],
+    ['an unreadable size stays at 2', (image) => failDrawnImage(image), DEFAULT_IMAGE_RATIO],
+    [
+      '800 × 600, then a failure, keeps 4/3',
+      (image) => {
+        loadDrawnImage(image, 800, 600);
+        failDrawnImage(image);
+      },
+      4 / 3,
+    ],
+  ])('an image of %s', async (_, arrival, ratio) => {
     renderKit(<ImageBlock imagePath="demo/lobby.png" isPresentation={false} />);
-    await act(async () => undefined);
+    expect(styleOf(screen.getByTestId('imageBlock'))).toMatchObject({ aspectRatio: DEFAULT_IMAGE_RATIO });
+    await act(async () => arrival(screen.getByTestId('imageBlock')));
     const image = screen.getByTestId('imageBlock');
     expect(styleOf(image)).toMatchObject({ width: '100%', aspectRatio: ratio });
-    expect(image.props.resizeMode).toBe('contain');
+    expect(image.props.contentFit).toBe('contain');
   });
 
   it.each([
     [false, '800'],
     [true, '1200'],
   ])('with presentation %s loads the size folder %s', (isPresentation, folder) => {
-    sizeAnswers(() => undefined);
     renderKit(<ImageBlock imagePath="demo/lobby.png" isPresentation={isPresentation} />);
     const url = `${liveEnvironmentConfig.cdnUrl}/images/${folder}/demo/lobby.png`;
-    expect(screen.getByTestId('imageBlock').props.source).toEqual({ uri: url });
-    expect(getSize).toHaveBeenCalledWith(url, expect.any(Function), expect.any(Function));
+    expect(drawnImageUri(screen.getByTestId('imageBlock'))).toBe(url);
   });
 
   it('draws nothing without an image', () => {
     renderKit(<ImageBlock imagePath={null} isPresentation={false} />);
     expect(screen.queryByTestId('imageBlock')).toBeNull();
-    expect(getSize).not.toHaveBeenCalled();
   });
 });
 

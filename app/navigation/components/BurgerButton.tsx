@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -12,13 +13,15 @@ export interface BurgerButtonProps {
 /** The only way to the settings: opens them over whatever the tabs show. */
 export function BurgerButton({ navigation }: BurgerButtonProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   return (
     <Button
       icon="burger"
       buttonIconStyle={[styles.icon, { color: theme.burgerMenu }]}
       style={[styles.button, isIOS && styles.flushRight]}
       testId="BurgerMenu"
-      accessibilityLabel="Menu"
+      // Named for what it opens: the settings, whose header carries the same text.
+      accessibilityLabel={t('hidden_menu_items')}
       onPress={() => navigation.navigate('Main', { screen: 'Settings', params: { screen: 'SettingsHome' } })}
     />
   );

@@ -1,7 +1,8 @@
 import { createElement, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
+import { CachedImage } from '../../components/CachedImage';
 import { apiClient } from '../../core/api/apiClient';
 import { getHeaderIconByObjectIdFromStylePackage } from '../../editions/editionConfig';
 import { editionIcons, hasEditionIcon } from '../../editions/icons';
@@ -51,7 +52,7 @@ export function HeaderIcon({ spec }: { spec: HeaderIconSpec }) {
   if (spec.type === 'image') {
     const uri = apiClient.getCdnUrl() + spec.url;
     if (uri.includes('.svg')) return <VectorLogo uri={uri} />;
-    return <Image source={{ uri, cache: 'force-cache' }} style={styles.box} testID="HeaderIconImage" />;
+    return <CachedImage source={{ uri }} style={styles.box} testID="HeaderIconImage" />;
   }
   return null;
 }

@@ -299,7 +299,9 @@ describe('object home', () => {
 
   it('offers the service-provider search on a travel guide’s home', async () => {
     openHome({ objectId: TRAVEL_GUIDE_ID, title: 'Lakeside Region' }, undefined, 'TravelGuideHome');
-    fireEvent.press(await screen.findByTestId('ServiceProviderSearchBar'));
+    const button = await screen.findByTestId('ServiceProviderSearchBar');
+    expect(button).toHaveAccessibleName('Find activities');
+    fireEvent.press(button);
     expect(probeParams('Main')).toEqual({
       screen: 'Home',
       params: {

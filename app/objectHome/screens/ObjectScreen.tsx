@@ -117,6 +117,8 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
             <SearchBar
               editable={false}
               placeholder={t('service_provider_placeholder')}
+              // The placeholder is empty in most languages; a screen reader still names the button.
+              accessibilityLabel={t('search_service_provider')}
               onPress={openServiceProviderSearch}
               testId="ServiceProviderSearchBar"
             />

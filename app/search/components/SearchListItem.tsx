@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { Button, Icon } from '../../components';
+import { Button, CachedImage, Icon } from '../../components';
 import { apiClient } from '../../core/api/apiClient';
 import { getDistanceLabel } from '../../core/utils/general';
 import { ImagePlace } from '../../core/utils/imageSizes';
@@ -67,7 +67,7 @@ const Body = styled.View`
   flex-direction: row;
 `;
 
-const Picture = styled.Image`
+const Picture = styled(CachedImage)`
   width: ${PICTURE_SIDE}px;
   height: ${PICTURE_SIDE}px;
   background-color: ${colors.lightGreyBackground};
@@ -135,7 +135,7 @@ export function SearchListItem({
       <Body>
         {imgLink ? (
           <Picture
-            source={{ uri: apiClient.getImageUrl(imgLink, isPresentation, imagePlace), cache: 'force-cache' }}
+            source={{ uri: apiClient.getImageUrl(imgLink, isPresentation, imagePlace) }}
             accessibilityIgnoresInvertColors
             accessible={false}
           />
