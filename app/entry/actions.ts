@@ -64,13 +64,18 @@ export interface EntryNavigator {
 
 /**
  * The outcomes over the entry screen's navigation. A guest who has already been taken elsewhere while
- * the start-up ran (a deep link or a scanned code) stays there.
+ * the start-up ran (a deep link, a scanned code, a page opened from the address) stays there;
+ * `onMissed` hears of the outcome left out.
  */
-export function entryNavigatorFor(navigation: NavigationHandle & { isFocused(): boolean }): EntryNavigator {
+export function entryNavigatorFor(
+  navigation: NavigationHandle & { isFocused(): boolean },
+  onMissed: () => void = () => undefined,
+): EntryNavigator {
   const whileShown =
     <A extends unknown[]>(go: (...args: A) => void) =>
     (...args: A) => {
       if (navigation.isFocused()) go(...args);
+      else onMissed();
     };
   return {
     toHotelHome: whileShown((objectId, objectName) =>
