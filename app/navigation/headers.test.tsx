@@ -136,7 +136,9 @@ describe('common stack options', () => {
     // The stacks label a back button with the title of the screen beneath, else its route name.
     const options = getCommonStackNavigatorScreenOptions(theme, flags);
     expect(getHeaderTitle(options, 'EntryLoading')).toBe('');
-    expect(getHeaderTitle({ ...options, title: 'Hotel Seeblick' }, 'GeneralObjectHome')).toBe('Hotel Seeblick');
+    expect(getHeaderTitle({ ...options, title: 'Hotel Seeblick' }, 'GeneralObjectHome')).toBe(
+      'Hotel Seeblick',
+    );
   });
 
   it.each([
