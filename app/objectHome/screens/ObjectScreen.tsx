@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { AppState, type FlatList, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../components/Button';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoResultView } from '../../components/NoResultView';
-import { clearNodeCache } from '../../content/actions';
+import { clearNodeCache, type NodeLoadOutcome } from '../../content/actions';
 import { BlockList } from '../../content/blocks/BlockList';
 import type { BlockNavigation } from '../../content/blocks/types';
 import type { BlockRecord, NodeRecord } from '../../content/records';
@@ -158,7 +158,10 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
   const hasLoadFailed = failedLoad === load;
   useEffect(() => {
     let isLatest = true;
-    void dispatch(fetchAndSelectObject(objectId)).then((answer) => {
+    const onStartNode = (outcome: NodeLoadOutcome) => {
+      if (isLatest && outcome === 'FAILURE') setFailedLoad(load);
+    };
+    void dispatch(fetchAndSelectObject(objectId, onStartNode)).then((answer) => {
       if (isLatest && answer === null) setFailedLoad(load);
     });
     return () => {
@@ -276,14 +279,7 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
       />
     );
   } else if (hasLoadFailed) {
-    content = (
-      <Centred>
-        <NoResultView />
-        <Button isBold onPress={() => setAttempt((n) => n + 1)} testId="ObjectHomeRetry">
-          {t('info_retry')}
-        </Button>
-      </Centred>
-    );
+    content = <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} retryTestId="ObjectHomeRetry" />;
   } else if (node) {
     // The start page has arrived and holds nothing to show.
     content = <NoResultView />;
