@@ -156,11 +156,11 @@ export const checkForConfigurationFile =
     await initKioskMode();
 
     const settings = storedSettings(stored);
-    if (settings.presentation && settings.objectTypeId !== null) {
+    if (settings.presentation) {
       // Only the stored copy is erased; the record restored for this run stays selected.
-      const erase = settings.objectTypeId === OBJECT_TYPE_DESTINATION ? eraseGeneralObject : eraseTravelGuide;
-      await reportingFailure(erase());
-      dispatch(setPresentationType(settings.objectTypeId));
+      if (settings.presentationType === OBJECT_TYPE_DESTINATION) await reportingFailure(eraseGeneralObject());
+      if (settings.presentationType === OBJECT_TYPE_HOTEL) await reportingFailure(eraseTravelGuide());
+      if (settings.objectTypeId !== null) dispatch(setPresentationType(settings.objectTypeId));
     }
     if (settings.objectId === null) {
       navigator.toLanding();
