@@ -66,9 +66,8 @@ export function searchBodyKind(searchData: RootState['search']['searchData']): B
   // A failure must not look like an empty answer: the no-result view then offers the retry.
   if (!isLoading && error !== null && data.length === 0) return 'failed';
   if (!isLoading && isFirstPage && data.length === 0) return 'noResult';
-  if (isLoading || error === null) return 'list';
   // A failed further page keeps the rows already shown; the toast tells of the failure.
-  return data.length > 0 ? 'list' : 'noResult';
+  return 'list';
 }
 
 export function SearchScreen() {
