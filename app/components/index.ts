@@ -35,6 +35,7 @@ export {
   type ListItemLayoutBasicProps,
 } from './ListItemLayoutBasic';
 export { ListItemDetails, type ListItemDetailsProps } from './ListItemDetails';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultIllustration } from './NoResultIllustration';
 export { NoResultView, type NoResultViewProps } from './NoResultView';

@@ -64,13 +64,18 @@ export interface EntryNavigator {
 
 /**
  * The outcomes over the entry screen's navigation. A guest who has already been taken elsewhere while
- * the start-up ran (a deep link or a scanned code) stays there.
+ * the start-up ran (a deep link, a scanned code, a page opened from the address) stays there;
+ * `onMissed` hears of the outcome left out.
  */
-export function entryNavigatorFor(navigation: NavigationHandle & { isFocused(): boolean }): EntryNavigator {
+export function entryNavigatorFor(
+  navigation: NavigationHandle & { isFocused(): boolean },
+  onMissed: () => void = () => undefined,
+): EntryNavigator {
   const whileShown =
     <A extends unknown[]>(go: (...args: A) => void) =>
     (...args: A) => {
       if (navigation.isFocused()) go(...args);
+      else onMissed();
     };
   return {
     toHotelHome: whileShown((objectId, objectName) =>
@@ -151,11 +156,11 @@ export const checkForConfigurationFile =
     await initKioskMode();
 
     const settings = storedSettings(stored);
-    if (settings.presentation && settings.objectTypeId !== null) {
+    if (settings.presentation) {
       // Only the stored copy is erased; the record restored for this run stays selected.
-      const erase = settings.objectTypeId === OBJECT_TYPE_DESTINATION ? eraseGeneralObject : eraseTravelGuide;
-      await reportingFailure(erase());
-      dispatch(setPresentationType(settings.objectTypeId));
+      if (settings.presentationType === OBJECT_TYPE_DESTINATION) await reportingFailure(eraseGeneralObject());
+      if (settings.presentationType === OBJECT_TYPE_HOTEL) await reportingFailure(eraseTravelGuide());
+      if (settings.objectTypeId !== null) dispatch(setPresentationType(settings.objectTypeId));
     }
     if (settings.objectId === null) {
       navigator.toLanding();

@@ -1,3 +1,4 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -130,6 +131,18 @@ describe('common stack options', () => {
         headerTintColor: '#000000',
         headerTitleAlign: 'center',
       }),
+    );
+  });
+
+  it.each([
+    ['iOS', { isAndroid: false, isDefaultApp: true }],
+    ['Android', { isAndroid: true, isDefaultApp: false }],
+  ])('on %s leave no route name for the back button of the screen above', (_, flags) => {
+    // The stacks label a back button with the title of the screen beneath, else its route name.
+    const options = getCommonStackNavigatorScreenOptions(theme, flags);
+    expect(getHeaderTitle(options, 'EntryLoading')).toBe('');
+    expect(getHeaderTitle({ ...options, title: 'Hotel Seeblick' }, 'GeneralObjectHome')).toBe(
+      'Hotel Seeblick',
     );
   });
 

@@ -176,6 +176,43 @@ describe('set-up in a white-label edition', () => {
   });
 });
 
+describe('what fetchAndSelectObject resolves with', () => {
+  const lateStartNode = (status: number) =>
+    http.get(`${b2c}/nodes/:id`, async () => {
+      await delay(100);
+      return HttpResponse.json({ message: 'down' }, { status });
+    });
+
+  it('the raw object answer, before the start page has come, whose outcome reaches its own callback', async () => {
+    server.use(lateStartNode(500));
+    const onStartNode = jest.fn();
+    const raw = await store.dispatch(fetchAndSelectObject(HOTEL_ID, onStartNode));
+    // What the hidden menu reads of it.
+    expect(raw).toEqual(
+      expect.objectContaining({ id: HOTEL_ID, objectTypeId: 2, parentTravelGuide: expect.anything() }),
+    );
+    expect(onStartNode).not.toHaveBeenCalled();
+    await eventually(() => expect(onStartNode).toHaveBeenCalledWith('FAILURE'));
+    expect(state().generalObject?.id).toBe(HOTEL_ID);
+  });
+
+  it.each([
+    ['a loaded start page', null, 'SUCCESS'],
+    ['a refused start page', 403, 'UNAUTHORIZED'],
+  ])('the raw answer with %s', async (_, status, outcome) => {
+    if (status !== null) server.use(lateStartNode(status));
+    const onStartNode = jest.fn();
+    expect(await setUpWith(onStartNode)).toEqual(expect.objectContaining({ id: HOTEL_ID }));
+    expect(onStartNode.mock.calls).toEqual([[outcome]]);
+  });
+
+  async function setUpWith(onStartNode: jest.Mock) {
+    const raw = await store.dispatch(fetchAndSelectObject(HOTEL_ID, onStartNode));
+    await settle(200);
+    return raw;
+  }
+});
+
 describe('failures of the object request', () => {
   it.each([401, 403])('an answer %i asks for a sign-in for the object, without a notice', async (status) => {
     server.use(http.get(`${b2c}/objects/:id`, () => HttpResponse.json({}, { status })));

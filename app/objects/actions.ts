@@ -189,18 +189,20 @@ export const setupObject =
   };
 
 /**
- * Fetches an object and sets it up. Resolves with the unconverted answer once its start page has
- * loaded, or null when the object or its start page could not be loaded (a 401 or 403 asks for a
- * sign-in instead of showing a notice).
+ * Fetches an object and sets it up. Resolves with the unconverted answer as soon as it is in and the
+ * set-up steps are started, or with null when the object could not be loaded (a 401 or 403 asks for a
+ * sign-in instead of showing a notice). How the start page's load ended reaches `onStartNode`, for
+ * the home's retry.
  */
 export const fetchAndSelectObject =
-  (objectId: number): AppThunk<Promise<unknown>> =>
+  (objectId: number, onStartNode?: (outcome: NodeLoadOutcome) => void): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const ticket = drawTicket();
+    let raw: unknown;
+    let startNode: Promise<NodeLoadOutcome> | null;
     try {
-      const raw = await requestObjectRaw<unknown>(objectId);
-      const startNode = dispatch(setupObject(raw, ticket));
-      return (await startNode) === 'FAILURE' ? null : raw;
+      raw = await requestObjectRaw<unknown>(objectId);
+      startNode = dispatch(setupObject(raw, ticket));
     } catch (error) {
       if (isUnauthorizedOrForbiddenError(error)) {
         dispatch(setAuthInProgress({ objectId }));
@@ -209,6 +211,8 @@ export const fetchAndSelectObject =
       }
       return null;
     }
+    if (startNode && onStartNode) void startNode.then(onStartNode);
+    return raw;
   };
 
 // ---- the steps ----
