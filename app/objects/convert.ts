@@ -8,7 +8,7 @@ import {
   toInteger,
   type RawRecord,
 } from '../content/rawValues';
-import type { CheckInRecord, ObjectRecord, ObjectTreeNode, ParentTravelGuide } from './types';
+import type { AppConfig, CheckInRecord, ObjectRecord, ObjectTreeNode, ParentTravelGuide } from './types';
 
 type Raw = RawRecord;
 
@@ -106,4 +106,23 @@ export function formatCheckOutObject(raw: unknown): CheckOutRecord {
 export function formatRegisterPush(raw: unknown): PushRegistration {
   const data = answerData(raw, 'push-registration answer');
   return { objectId: toInteger(data.objectId), subscribed: data.subscribed === 1, user: data.user };
+}
+
+const APP_CONFIG_SECTIONS = ['app', 'settings', 'pwa', 'common'] as const;
+
+/**
+ * Whether an answer can be an app configuration: a record whose sections, where present, are records.
+ * Anything else (a text, a list) would wipe the tabs and colours of a good stored copy.
+ */
+export function isAppConfig(value: unknown): value is AppConfig {
+  if (!isRecord(value)) return false;
+  return APP_CONFIG_SECTIONS.every((section) => {
+    const part = value[section];
+    return part === undefined || part === null || isRecord(part);
+  });
+}
+
+export function checkAppConfig(value: unknown): AppConfig {
+  if (!isAppConfig(value)) throw new TypeError('The app configuration answer is no configuration');
+  return value;
 }

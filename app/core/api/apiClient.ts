@@ -94,9 +94,6 @@ export const KVX_URL_NOT_SET = 'KVX API URL is not set';
 
 export const SETUP_AUTHENTICATION_BREADCRUMB = 'setupAuthentication error';
 
-// The start-up waits for the registration; without an answer it must not hang on the splash screen.
-const REGISTRATION_TIMEOUT_MS = 15000;
-
 export function composeAuthenticationMessagingApi(guid: string, secret: string): MessagingAuthentication {
   const token = Base64.encode(`${guid}:${secret}`);
   return {
@@ -198,7 +195,7 @@ function createMessagingApi(client: () => ApiClient): MessagingApi {
         return;
       }
       const url = requireUrl(api.apiUrl, MESSAGING_URL_NOT_SET) + MESSAGING_API.REGISTER;
-      const response = await httpClient.post(url, { guid }, { timeoutMs: REGISTRATION_TIMEOUT_MS });
+      const response = await httpClient.post(url, { guid });
       const secret = readSecret(response.data);
       if (secret === null) throw new Error('Device registration answered without a secret');
       await storeMessagingSecret({ secret, env: environment });
