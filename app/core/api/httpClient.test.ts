@@ -57,7 +57,10 @@ describe('httpClient', () => {
   it.each([
     ['a text', () => HttpResponse.text('plain words')],
     ['an HTML page', () => HttpResponse.html('<html><body>Gateway</body></html>')],
-    ['cut-off JSON', () => new HttpResponse('{"data": [1, 2', { headers: { 'Content-Type': 'application/json' } })],
+    [
+      'cut-off JSON',
+      () => new HttpResponse('{"data": [1, 2', { headers: { 'Content-Type': 'application/json' } }),
+    ],
   ])('fails on a success whose body is %s, keeping status and text for the report', async (_, answer) => {
     server.use(http.get(URL_BASE, answer));
     const error = await failure(httpClient.get(URL_BASE));
