@@ -50,7 +50,7 @@ import {
   transformData,
 } from './convert';
 import { loadReservation } from './reservationRestore';
-import type { AppConfig, ObjectRecord, ParentTravelGuide } from './types';
+import type { ObjectRecord, ParentTravelGuide } from './types';
 
 export {
   clearQvObjects,

@@ -201,7 +201,8 @@ describe('the breadcrumb of a failed sign-in', () => {
 
 describe('the breadcrumb of a failed request of each kind', () => {
   const b2c = 'http://127.0.0.1:4011/api/v2';
-  const echoing = (status: number, body: unknown) => () => HttpResponse.json(body, { status });
+  const echoing = (status: number, body: Record<string, unknown>) => () =>
+    HttpResponse.json(body, { status });
 
   it.each([
     [
