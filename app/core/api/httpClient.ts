@@ -119,12 +119,9 @@ async function request<T>(
   let text = '';
   try {
     response = await Promise.race([fetch(url, init), expired]);
-    const answered = response;
-    text = await Promise.race([
-      // An answer whose body cannot be read still has its status.
-      answered.text().catch(() => ''),
-      expired,
-    ]);
+    // An answer whose body cannot be read still has its status, unless the time-out cut it off.
+    text = await Promise.race([response.text().catch(() => ''), expired]);
+    if (timedOut) throw new Error('Request timed out');
   } catch (cause) {
     if (timedOut) throw fail(HTTP_ERROR_CODE.TIMEOUT, 'Request timed out');
     throw fail(HTTP_ERROR_CODE.NETWORK, cause instanceof Error ? cause.message : 'Network request failed');
