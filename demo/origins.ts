@@ -23,6 +23,8 @@ const PREFIXES: Record<ServiceKey, string> = {
   pdfUrl: '',
 };
 
+export const SERVICE_KEYS = Object.keys(PREFIXES) as readonly ServiceKey[];
+
 /** Every base URL (origin and prefix) of one service, over both environments. */
 export function serviceBases(service: ServiceKey): string[] {
   return environments.map((env) => env[service].replace(/\/+$/, '') + PREFIXES[service]);

@@ -1,10 +1,22 @@
 import { test as base, expect } from '@playwright/test';
 
+import { openFaults, type Faults } from './faults';
+
 /**
  * Every browser test fails on a page error, a console error, or a request that leaves 127.0.0.1.
  * Outside requests are aborted too, so nothing leaks even when a test goes on.
+ * A test that asks for `faults` can make the demo services fail, hang or answer nonsense; its faults
+ * reach only its own requests and are cleared when it ends.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: void; faults: Faults }>({
+  faults: [
+    async ({ context, request }, use, testInfo) => {
+      const faults = await openFaults(context, request, `${testInfo.testId}-${testInfo.retry}`);
+      await use(faults);
+      await faults.clear();
+    },
+    { auto: false },
+  ],
   guard: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -67,8 +67,41 @@ describe('header logo rule', () => {
       { type: 'image', url: '/logo.png' },
     ],
     ['nothing at all', null, null, {}, null],
+    ['a logo on another host means the title', 7, { pwa: { logoUrl: '//evil.example/logo.png' } }, {}, null],
+    [
+      'a logo address of its own means the title',
+      7,
+      { pwa: { logoUrl: 'https://evil.example/l.png' } },
+      {},
+      null,
+    ],
   ])('%s', (_, id, appConfig, names, expected) => {
     expect(getHeaderIconSpec(id, appConfig, lookup(names))).toEqual(expected);
+  });
+});
+
+describe('header logo address', () => {
+  const cdn = liveEnvironmentConfig.cdnUrl;
+
+  it.each([
+    ['/brand/logo.png', `${cdn}/brand/logo.png`],
+    ['brand/logo.png', `${cdn}/brand/logo.png`],
+    // Glued to the origin as text, these named another host.
+    ['@evil.example/logo.png', `${cdn}/@evil.example/logo.png`],
+    ['.evil.example/logo.png', `${cdn}/.evil.example/logo.png`],
+  ])('%s stays on the CDN as %s', (url, address) => {
+    render(<HeaderIcon spec={{ type: 'image', url }} />);
+    expect(drawnImageUri(screen.getByTestId('HeaderIconImage'))).toBe(address);
+  });
+
+  it.each([
+    '//evil.example/logo.png',
+    '\\\\evil.example\\logo.svg',
+    'https://evil.example/logo.svg',
+    'javascript:alert(1)//.svg',
+  ])('%s is refused and nothing is drawn', (url) => {
+    const view = render(<HeaderIcon spec={{ type: 'image', url }} />);
+    expect(view.toJSON()).toBeNull();
   });
 });
 

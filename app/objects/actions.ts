@@ -41,9 +41,16 @@ import {
   setObjectLoaded,
   setRecommendedTravelGuide,
 } from './actionCreators';
-import { formatCheckInObject, formatCheckOutObject, formatRegisterPush, transformData } from './convert';
+import {
+  checkAppConfig,
+  formatCheckInObject,
+  formatCheckOutObject,
+  formatRegisterPush,
+  isAppConfig,
+  transformData,
+} from './convert';
 import { loadReservation } from './reservationRestore';
-import type { AppConfig, ObjectRecord, ParentTravelGuide } from './types';
+import type { ObjectRecord, ParentTravelGuide } from './types';
 
 export {
   clearQvObjects,
@@ -221,13 +228,14 @@ const always = () => true;
 
 /**
  * Fetches the hotel's app configuration, stores it with the hotel's id and puts it in the store; an
- * answer that arrives once another hotel is being set up is not stored.
+ * answer that arrives once another hotel is being set up is not stored, and one that is no
+ * configuration leaves the slice and the stored copy as they were.
  */
 export const setupAppConfig =
   (objectId: number, isCurrent: () => boolean = always): AppThunk =>
   async (dispatch) => {
     try {
-      const config = await requestAppConfig<AppConfig>(objectId);
+      const config = checkAppConfig(await requestAppConfig<unknown>(objectId));
       if (!isCurrent()) return;
       await storeAppConfig({ objectId, config });
       dispatch(setAppConfig(config));
@@ -236,13 +244,16 @@ export const setupAppConfig =
     }
   };
 
-/** The stored app configuration of that object into the store; one of another object is erased. */
+/**
+ * The stored app configuration of that object into the store; one of another object, or a copy that
+ * is no configuration, is erased.
+ */
 export const loadAppConfig =
   (objectId: number): AppThunk =>
   async (dispatch) => {
     const stored = await retrieveAppConfig();
     if (stored === null) return;
-    if (stored.objectId !== objectId) {
+    if (stored.objectId !== objectId || !isAppConfig(stored.config)) {
       try {
         await eraseAppConfig();
       } catch (error) {

@@ -18,22 +18,29 @@ function isReservationRecord(value: unknown): value is ReservationRecord {
   return typeof record.reservationId === 'string' && typeof record.qvObjectId === 'string';
 }
 
-/** Never fails: without an answer status the earlier features stay. */
+function isFeaturesRecord(value: unknown): value is ReservationFeatures {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Never fails: without an answer status, or with an answer that is no record, the earlier features stay. */
 export const fetchReservationFeatures =
   ({ reservationId, qvObjectId }: { reservationId: string; qvObjectId: string }): AppThunk =>
   async (dispatch) => {
     try {
       const guid = apiClient.getGuid();
       if (guid === null) return;
-      const response = await apiClient.kvxApi.post<ReservationFeatures>(KVX_API.FEATURES, {
+      const response = await apiClient.kvxApi.post<unknown>(KVX_API.FEATURES, {
         reservationId,
         qvObjectId,
         guid,
       });
+      if (!isFeaturesRecord(response.data)) throw new TypeError('The features answer is no record');
       dispatch(setReservationFeatures({ features: response.data, statusCode: response.status }));
     } catch (error) {
       const statusCode = getErrorStatusCode(error);
-      if (statusCode !== null) dispatch(setReservationFeatures({ features: { reservationId }, statusCode }));
+      // A success status whose body is unusable says nothing about the reservation.
+      const isRefusal = statusCode !== null && (statusCode < 200 || statusCode > 299);
+      if (isRefusal) dispatch(setReservationFeatures({ features: { reservationId }, statusCode }));
     }
   };
 
