@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { getResponse } from 'msw';
 
 import { handlers } from './handlers';
-import { environments } from './origins';
+import { demoSiteOrigins, environments } from './origins';
 
 const HOST = '127.0.0.1';
 
@@ -29,7 +29,8 @@ const CORS_HEADERS: Record<string, string> = {
 
 function servicePorts(): number[] {
   const ports = new Set<number>();
-  for (const env of environments) {
+  const siteOrigins = Object.values(demoSiteOrigins).filter((origin) => origin !== '');
+  for (const env of [...environments, siteOrigins]) {
     for (const value of Object.values(env)) {
       if (typeof value !== 'string' || !value.startsWith('http')) continue;
       const url = new URL(value);

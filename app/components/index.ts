@@ -37,3 +37,13 @@ export { ListItemDetails, type ListItemDetailsProps } from './ListItemDetails';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultIllustration } from './NoResultIllustration';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
+export {
+  frameAddress,
+  originOf,
+  WebViewFrame,
+  type WebViewFrameHandle,
+  type WebViewFrameMessage,
+  type WebViewFrameProps,
+  type WebViewFrameRequest,
+  type WebViewFrameSource,
+} from './webView/WebViewFrame';
