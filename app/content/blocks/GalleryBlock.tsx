@@ -16,8 +16,13 @@ import { ImageSources } from './ImageSources';
 
 const n = getMeasurementsNumeric();
 
-/** Three squares and two gaps fill a row and leave a gap at either side; fixed at start. */
-export const GALLERY_THUMB_SIZE = Math.floor((getWidth() - 4 * n.spacingNormal) / 3);
+/** Three squares and two gaps fill a row and leave a gap at either side. */
+export function getGalleryThumbSize(windowWidth: number): number {
+  return Math.floor((windowWidth - 4 * n.spacingNormal) / 3);
+}
+
+// Fixed at start.
+export const GALLERY_THUMB_SIZE = getGalleryThumbSize(getWidth());
 
 const PER_ROW = 3;
 

@@ -11,9 +11,15 @@ import { nonEmptyText } from '../rawValues';
 const m = getMeasurements();
 const n = getMeasurementsNumeric();
 
-/** Fixed at start: the page width less a gap at either side, at 16:9. */
-export const VIDEO_WIDTH = getWidth() - 2 * n.spacingNormal;
-export const VIDEO_HEIGHT = Math.round(VIDEO_WIDTH / (16 / 9));
+/** The page width less a gap at either side, at 16:9 in whole points. */
+export function getVideoSize(windowWidth: number): { width: number; height: number } {
+  const width = windowWidth - 2 * n.spacingNormal;
+  return { width, height: Math.round(width / (16 / 9)) };
+}
+
+// Fixed at start.
+const { width: VIDEO_WIDTH, height: VIDEO_HEIGHT } = getVideoSize(getWidth());
+export { VIDEO_HEIGHT, VIDEO_WIDTH };
 
 export interface VideoProps {
   navigation: LinkNavigation;
