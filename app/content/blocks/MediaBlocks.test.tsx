@@ -9,6 +9,7 @@ import { KitProviders } from '../../components/__testUtils__/renderKit';
 import { webViewFake } from '../../components/webView/WebViewFrame.fake';
 import { apiClient } from '../../core/api/apiClient';
 import { GOOGLE, PRIVACY_POLICY } from '../../core/config/outsidePages';
+import { ContentBlocker } from '../components/ContentBlocker';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { makeStore, type RootState } from '../../store/store';
 import { i18n } from '../../translations/i18n';
@@ -363,6 +364,16 @@ describe('Video and the consent gate', () => {
     expect(screen.getAllByTestId('contentBlocker.video')).toHaveLength(2);
     expect(screen.getAllByRole('button', { name: i18n.t('privacy_load_video') })).toHaveLength(2);
     expect(screen.getAllByText(i18n.t('google_privacy_part_2'))).toHaveLength(2);
+  });
+
+  it.each([
+    ['map', 'privacy_load_map'],
+    ['video', 'privacy_load_video'],
+  ] as const)('labels the button of a %s gate with "%s"', (contentType, key) => {
+    renderBlock(
+      <ContentBlocker contentType={contentType} navigation={{ navigate: jest.fn() }} objectId={OBJECT_ID} />,
+    );
+    expect(screen.getByRole('button', { name: i18n.t(key) })).toBeTruthy();
   });
 
   it('one consent opens every gate and is stored', async () => {
