@@ -7,8 +7,8 @@ import { getResponse } from 'msw';
 import { answerFaultControl, applyFault, FAULT_SCOPE_HEADER, FAULTS_PATH, FaultTable } from './faults';
 import { handlers } from './handlers';
 import { registrationCount } from './handlers/messaging';
+import { demoSiteOrigins, environments } from './origins';
 import { TEST_HOOK_REGISTRATIONS } from './testHooks';
-import { environments } from './origins';
 
 const HOST = '127.0.0.1';
 
@@ -39,7 +39,10 @@ const CORS_HEADERS: Record<string, string> = {
 /** Each port the services listen on, with the settings keys it serves over both environments. */
 function servicesByPort(): Map<number, string[]> {
   const ports = new Map<number, string[]>();
-  for (const env of environments) {
+  const sites: Record<string, string> = Object.fromEntries(
+    Object.entries(demoSiteOrigins).filter(([, origin]) => origin !== ''),
+  );
+  for (const env of [...environments, sites]) {
     for (const [key, value] of Object.entries(env)) {
       if (typeof value !== 'string' || !value.startsWith('http')) continue;
       const url = new URL(value);

@@ -12,6 +12,9 @@ jest.mock('../app/qrCode/camera/cameraDevice', () =>
   jest.requireActual('../app/qrCode/camera/cameraDevice.fake'),
 );
 jest.mock('../app/qrCode/dialog', () => jest.requireActual('../app/qrCode/dialog.fake'));
+jest.mock('../app/components/webView/WebViewFrame', () =>
+  jest.requireActual('../app/components/webView/WebViewFrame.fake'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

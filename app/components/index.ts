@@ -39,3 +39,13 @@ export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultIllustration } from './NoResultIllustration';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
+export {
+  frameAddress,
+  originOf,
+  WebViewFrame,
+  type WebViewFrameHandle,
+  type WebViewFrameMessage,
+  type WebViewFrameProps,
+  type WebViewFrameRequest,
+  type WebViewFrameSource,
+} from './webView/WebViewFrame';

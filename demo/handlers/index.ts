@@ -2,6 +2,13 @@ import { b2cHandlers } from './b2c';
 import { fileHandlers } from './files';
 import { kvxHandlers } from './kvx';
 import { messagingHandlers } from './messaging';
+import { outsideHandlers } from './outside';
 
 /** The one contract of the demo services: the unit tests and the demo server both use it. */
-export const handlers = [...b2cHandlers, ...fileHandlers, ...messagingHandlers, ...kvxHandlers];
+export const handlers = [
+  ...b2cHandlers,
+  ...fileHandlers,
+  ...messagingHandlers,
+  ...kvxHandlers,
+  ...outsideHandlers,
+];

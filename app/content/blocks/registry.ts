@@ -4,24 +4,34 @@
 import { Banner } from './Banner';
 import { BlockListItem } from './BlockListItem';
 import { BlockTable } from './BlockTable';
+import { GalleryBlock } from './GalleryBlock';
 import { Headline } from './Headline';
 import { HintTip } from './HintTip';
 import { ImageBlock } from './ImageBlock';
+import { ImageSources } from './ImageSources';
 import { NavList } from './NavList';
 import { NavTiles } from './NavTiles';
+import { Reservations } from './Reservations';
 import { Text } from './Text';
 import { TimeTable } from './TimeTable';
+import { Video } from './Video';
+import { Webcam } from './Webcam';
 import type { BlockRegistry } from './types';
 
 export const blockRegistry: BlockRegistry = {
   Banner,
   BlockListItem,
   BlockTable,
+  GalleryBlock,
   Headline,
   HintTip,
   ImageBlock,
+  ImageSources,
   NavList,
   NavTiles,
+  Reservations,
   Text,
   TimeTable,
+  Video,
+  Webcam,
 };

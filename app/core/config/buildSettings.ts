@@ -16,6 +16,26 @@ export interface ServiceOrigins {
   crashReporterApiKey: string;
 }
 
+/** Operator pages by interface language. */
+export interface PagesByLanguage {
+  de: string;
+  en: string;
+  fr: string;
+  it: string;
+  nl: string;
+}
+
+/** Addresses of the outside pages the app opens or embeds; each build names its own hosts. */
+export interface OutsidePageSettings {
+  googlePrivacyPolicyUrl: string;
+  /** With "{videoId}" where the video's id goes. */
+  youtubeThumbUrl: string;
+  /** The embedded player's page, with "{videoId}" where the video's id goes. */
+  youtubeEmbedUrl: string;
+  privacyPolicy: PagesByLanguage;
+  legalNotice: PagesByLanguage;
+}
+
 export interface BuildEdition {
   key: string;
   name: string;
@@ -28,7 +48,7 @@ export interface BuildEdition {
 export interface BuildSettings {
   bundleIdPrefix: string;
   edition: BuildEdition;
-  services: { live: ServiceOrigins; dev: ServiceOrigins };
+  services: { live: ServiceOrigins; dev: ServiceOrigins; pages?: Partial<OutsidePageSettings> };
 }
 
 function fallbackSettings(): BuildSettings {

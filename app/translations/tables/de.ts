@@ -313,6 +313,11 @@ export const de: TranslationTable = {
     'Einige Bilder stehen unter Creative-Commons-Lizenzen:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Bild',
   gallery_image_of: 'von',
+  image_source_empty: 'Es gibt keine Bildnachweise.',
+  video_player: 'Videoplayer',
+  webcam: 'Webcam',
+  reservations_widget: 'Buchung',
+  details_unavailable: 'Dieser Eintrag kann nicht mehr angezeigt werden.',
 
   // Content blocks
   block_hint: 'Hinweis',

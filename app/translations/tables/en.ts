@@ -306,6 +306,11 @@ export const en = {
     'Some images are licensed under Creative Commons licenses:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Image',
   gallery_image_of: 'of',
+  image_source_empty: 'There are no image credits to show.',
+  video_player: 'Video player',
+  webcam: 'Webcam',
+  reservations_widget: 'Booking',
+  details_unavailable: 'This item can no longer be shown.',
 
   // Content blocks
   block_hint: 'Note',

@@ -311,6 +311,11 @@ export const es: TranslationTable = {
     'Algunas imágenes están sujetas a licencias Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Imagen',
   gallery_image_of: 'de',
+  image_source_empty: 'No hay créditos de imágenes.',
+  video_player: 'Reproductor de vídeo',
+  webcam: 'Webcam',
+  reservations_widget: 'Reserva',
+  details_unavailable: 'Este elemento ya no se puede mostrar.',
 
   // Content blocks
   block_hint: 'Nota',

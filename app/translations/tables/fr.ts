@@ -314,6 +314,11 @@ export const fr: TranslationTable = {
     'Certaines images sont publiées sous licence Creative Commons :\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Image',
   gallery_image_of: 'sur',
+  image_source_empty: 'Aucun crédit photo à afficher.',
+  video_player: 'Lecteur vidéo',
+  webcam: 'Webcam',
+  reservations_widget: 'Réservation',
+  details_unavailable: 'Cet élément ne peut plus être affiché.',
 
   // Content blocks
   block_hint: 'Remarque',

@@ -313,6 +313,11 @@ export const it: TranslationTable = {
     'Alcune immagini sono distribuite con licenze Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Immagine',
   gallery_image_of: 'di',
+  image_source_empty: 'Nessun credito fotografico da mostrare.',
+  video_player: 'Lettore video',
+  webcam: 'Webcam',
+  reservations_widget: 'Prenotazione',
+  details_unavailable: 'Questo elemento non può più essere visualizzato.',
 
   // Content blocks
   block_hint: 'Nota',

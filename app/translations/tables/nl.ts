@@ -311,6 +311,11 @@ export const nl: TranslationTable = {
     'Sommige afbeeldingen vallen onder Creative Commons-licenties:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Afbeelding',
   gallery_image_of: 'van',
+  image_source_empty: 'Er zijn geen fotoverantwoordingen.',
+  video_player: 'Videospeler',
+  webcam: 'Webcam',
+  reservations_widget: 'Boeking',
+  details_unavailable: 'Dit item kan niet meer worden weergegeven.',
 
   // Content blocks
   block_hint: 'Opmerking',

@@ -311,6 +311,11 @@ export const pt: TranslationTable = {
     'Algumas imagens estão licenciadas ao abrigo de licenças Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Imagem',
   gallery_image_of: 'de',
+  image_source_empty: 'Não há créditos de imagens.',
+  video_player: 'Leitor de vídeo',
+  webcam: 'Webcam',
+  reservations_widget: 'Reserva',
+  details_unavailable: 'Este item já não pode ser apresentado.',
 
   // Content blocks
   block_hint: 'Nota',
