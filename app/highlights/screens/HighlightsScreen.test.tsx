@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { ScrollView } from 'react-native';
 
 import { DEMO_CHECK_OUT_RESERVATION_ID } from '../../../demo/fixtures/reservations';
-import { HOTEL_UUID } from '../../../demo/fixtures/objects';
+import { HOTEL_ID, HOTEL_UUID } from '../../../demo/fixtures/objects';
+import { server } from '../../../test/server';
 import type { HiddenMenuConfig } from '../../hiddenMenu/types';
 import type { HeldReservation } from '../../reservation/types';
 import type { RootState } from '../../store/store';
-import { demoHotel, GUID, order, setUpApiClient } from '../testing/fixtures';
+import { B2C_BASE, demoHotel, GUID, order, setUpApiClient } from '../testing/fixtures';
 import { renderHighlights } from '../testing/renderHighlights';
 
 const CARDS = /^Highlights(Weather|Concierge|Events|News|Pois|Contact|CheckOut)$/;
@@ -75,6 +77,28 @@ describe('the card order', () => {
     await waitFor(() => expect(store.getState().highlights.events?.type).toBe('Success'));
     expect(await shownCards()).toEqual(['Events']);
   });
+});
+
+it('drops an answer that arrives after its card was removed', async () => {
+  let answer: () => void = () => {};
+  server.use(
+    http.get(`${B2C_BASE}/news/${HOTEL_ID}`, async () => {
+      await new Promise<void>((resolve) => {
+        answer = resolve;
+      });
+      return HttpResponse.json({ data: [{ id: 1, title: 'Late' }] });
+    }),
+  );
+  const { store } = renderHighlights({}, { generalObject: demoHotel, appConfig: order('NEWS', 'CONTACT') });
+  await waitFor(() => expect(store.getState().highlights.news?.type).toBe('Loading'));
+  act(() => {
+    store.dispatch({ type: 'SET_APP_CONFIG', appConfig: order('CONTACT') });
+  });
+  await act(async () => {
+    answer();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(store.getState().highlights.news).toBeNull();
 });
 
 describe('the scroll to the check-out card', () => {
