@@ -169,6 +169,7 @@ describe('endpoint tables', () => {
     'messaging.REGISTER': [{ method: 'POST' }],
     'messaging.UNREAD_COUNT': [{ method: 'GET' }],
     'kvx.FEATURES': [{ method: 'POST' }],
+    'kvx.CHECK_OUT': [{ method: 'POST' }],
   };
 
   // No request code calls these yet and the demo services answer none of them; an endpoint
@@ -187,7 +188,6 @@ describe('endpoint tables', () => {
     'messaging.MARK_AS_READ_BULK',
     'kvx.CONNECT',
     'kvx.CHECK_IN',
-    'kvx.CHECK_OUT',
   ];
 
   const served = ENVIRONMENTS.flatMap(([environment, config]) =>
