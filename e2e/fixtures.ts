@@ -4,13 +4,17 @@ import { test as base, expect } from '@playwright/test';
  * Every browser test fails on a page error, a console error, or a request that leaves 127.0.0.1.
  * Outside requests are aborted too, so nothing leaks even when a test goes on.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: void; expectedConsoleErrors: RegExp[] }>({
+  // A test that makes a service fail on purpose names the browser's report of that answer here.
+  expectedConsoleErrors: [[], { option: true }],
   guard: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (expectedConsoleErrors.some((pattern) => pattern.test(message.text()))) return;
+        problems.push(`console error: ${message.text()}`);
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
