@@ -130,10 +130,24 @@ test('a guest fills in the room-service form, signs it with the mouse and is tha
   await page.screenshot({ path: shotPath('contact-form-4-signature') });
   await ok.click();
   await expect(dialog).toHaveCount(0);
+  // The browser decodes the JPEG the app encoded, and it holds the ink.
   const signature = field(page, 5).getByTestId('signatureImage').locator('img');
-  await expect
-    .poll(() => signature.evaluate((img) => (img as HTMLImageElement).naturalWidth), { timeout: 5000 })
-    .toBeGreaterThan(0);
+  const inkPixels = () =>
+    signature.evaluate(async (node) => {
+      const img = node as HTMLImageElement;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0) return 0;
+      context.drawImage(img, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i] as number) < 128) dark += 1;
+      return dark;
+    });
+  await expect.poll(inkPixels, { timeout: 5000 }).toBeGreaterThan(100);
 
   await shown(page.getByRole('checkbox', { name: /I have read the data protection regulations/ })).click();
   await screenshotWhole(page, 'contact-form-5-filled');
