@@ -1,6 +1,7 @@
 // The block components, by name (the names of `BlockComponentProps`). Adding a block is one import
 // and one entry here; the dispatcher (renderBlock) already knows which block types each name draws
 // and what it is given. A name without an entry draws nothing.
+import { ContactForm } from '../../contactForm/components/ContactForm';
 import { Banner } from './Banner';
 import { BlockListItem } from './BlockListItem';
 import { BlockTable } from './BlockTable';
@@ -22,6 +23,7 @@ export const blockRegistry: BlockRegistry = {
   Banner,
   BlockListItem,
   BlockTable,
+  ContactForm,
   GalleryBlock,
   Headline,
   HintTip,

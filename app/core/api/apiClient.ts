@@ -53,7 +53,11 @@ export interface B2CApi {
   setup(config: EnvironmentConfig): void;
   /** Every content request carries "language" and "guid", then the parameters in their key order. */
   get<T = unknown>(path: string, params?: QueryParams): Promise<HttpResponse<T>>;
-  post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: Pick<RequestOptions, 'timeoutMs'>,
+  ): Promise<HttpResponse<T>>;
 }
 
 export interface MessagingApi {
@@ -166,7 +170,8 @@ function createB2CApi(client: () => ApiClient): B2CApi {
     const extra = queryString(params);
     return `${base}?${fixed}${extra ? `&${extra}` : ''}`;
   };
-  const options = (): RequestOptions => ({
+  const options = (extra: Pick<RequestOptions, 'timeoutMs'> = {}): RequestOptions => ({
+    ...extra,
     headers: composeAuthenticationB2CApi(client().authApi.accessToken),
   });
 
@@ -178,8 +183,8 @@ function createB2CApi(client: () => ApiClient): B2CApi {
     async get<T>(path: string, params?: QueryParams) {
       return httpClient.get<T>(contentUrl(path, params), options());
     },
-    async post<T>(path: string, body?: unknown) {
-      return httpClient.post<T>(contentUrl(path), body, options());
+    async post<T>(path: string, body?: unknown, extra?: Pick<RequestOptions, 'timeoutMs'>) {
+      return httpClient.post<T>(contentUrl(path), body, options(extra));
     },
   };
   return api;

@@ -163,6 +163,16 @@ export const de: TranslationTable = {
   submission_modal_body_fallback: 'Die Nachricht wurde gesendet!',
   privacy_link: 'Datenschutzerklärung',
   impressum_link: 'Impressum',
+  picker_previous_month: 'Vorheriger Monat',
+  picker_next_month: 'Nächster Monat',
+  picker_hours: 'Stunden',
+  picker_minutes: 'Minuten',
+  feedback_emoji_smiling: 'Zufrieden',
+  feedback_emoji_neutral: 'Neutral',
+  feedback_emoji_disappointed: 'Unzufrieden',
+  feedback_stars_label: '{{stars}} von 5 Sternen',
+  signature_open: 'Hier unterschreiben',
+  signature_pad: 'Unterschriftenfeld',
 
   // Google content gate
   google_privacy_part_1: 'Mit dem Laden dieses Inhalts haben Sie der ',

@@ -157,6 +157,16 @@ export const en = {
   submission_modal_body_fallback: 'The message has been sent!',
   privacy_link: 'Privacy policy',
   impressum_link: 'Legal notice',
+  picker_previous_month: 'Previous month',
+  picker_next_month: 'Next month',
+  picker_hours: 'Hours',
+  picker_minutes: 'Minutes',
+  feedback_emoji_smiling: 'Satisfied',
+  feedback_emoji_neutral: 'Neutral',
+  feedback_emoji_disappointed: 'Dissatisfied',
+  feedback_stars_label: '{{stars}} of 5 stars',
+  signature_open: 'Sign here',
+  signature_pad: 'Signature pad',
 
   // Google content gate
   google_privacy_part_1: 'By loading this content you agree to ',

@@ -161,6 +161,16 @@ export const es: TranslationTable = {
   submission_modal_body_fallback: '¡El mensaje se ha enviado!',
   privacy_link: 'Política de privacidad',
   impressum_link: 'Aviso legal',
+  picker_previous_month: 'Mes anterior',
+  picker_next_month: 'Mes siguiente',
+  picker_hours: 'Horas',
+  picker_minutes: 'Minutos',
+  feedback_emoji_smiling: 'Satisfecho',
+  feedback_emoji_neutral: 'Neutral',
+  feedback_emoji_disappointed: 'Insatisfecho',
+  feedback_stars_label: '{{stars}} de 5 estrellas',
+  signature_open: 'Firme aquí',
+  signature_pad: 'Campo de firma',
 
   // Google content gate
   google_privacy_part_1: 'Al cargar este contenido, acepta la ',

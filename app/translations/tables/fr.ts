@@ -163,6 +163,16 @@ export const fr: TranslationTable = {
   submission_modal_body_fallback: 'Le message a été envoyé !',
   privacy_link: 'Politique de confidentialité',
   impressum_link: 'Mentions légales',
+  picker_previous_month: 'Mois précédent',
+  picker_next_month: 'Mois suivant',
+  picker_hours: 'Heures',
+  picker_minutes: 'Minutes',
+  feedback_emoji_smiling: 'Satisfait',
+  feedback_emoji_neutral: 'Neutre',
+  feedback_emoji_disappointed: 'Insatisfait',
+  feedback_stars_label: '{{stars}} étoiles sur 5',
+  signature_open: 'Signer ici',
+  signature_pad: 'Zone de signature',
 
   // Google content gate
   google_privacy_part_1: 'En chargeant ce contenu, vous acceptez la ',

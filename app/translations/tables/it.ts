@@ -162,6 +162,16 @@ export const it: TranslationTable = {
   submission_modal_body_fallback: 'Il messaggio è stato inviato!',
   privacy_link: 'Informativa sulla privacy',
   impressum_link: 'Note legali',
+  picker_previous_month: 'Mese precedente',
+  picker_next_month: 'Mese successivo',
+  picker_hours: 'Ore',
+  picker_minutes: 'Minuti',
+  feedback_emoji_smiling: 'Soddisfatto',
+  feedback_emoji_neutral: 'Neutrale',
+  feedback_emoji_disappointed: 'Insoddisfatto',
+  feedback_stars_label: '{{stars}} stelle su 5',
+  signature_open: 'Firma qui',
+  signature_pad: 'Area della firma',
 
   // Google content gate
   google_privacy_part_1: 'Caricando questo contenuto accetti le ',

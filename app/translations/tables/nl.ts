@@ -162,6 +162,16 @@ export const nl: TranslationTable = {
   submission_modal_body_fallback: 'Het bericht is verstuurd!',
   privacy_link: 'Privacybeleid',
   impressum_link: 'Colofon',
+  picker_previous_month: 'Vorige maand',
+  picker_next_month: 'Volgende maand',
+  picker_hours: 'Uren',
+  picker_minutes: 'Minuten',
+  feedback_emoji_smiling: 'Tevreden',
+  feedback_emoji_neutral: 'Neutraal',
+  feedback_emoji_disappointed: 'Ontevreden',
+  feedback_stars_label: '{{stars}} van 5 sterren',
+  signature_open: 'Hier tekenen',
+  signature_pad: 'Handtekeningveld',
 
   // Google content gate
   google_privacy_part_1: 'Door deze inhoud te laden, gaat u akkoord met het ',

@@ -161,6 +161,16 @@ export const pt: TranslationTable = {
   submission_modal_body_fallback: 'A mensagem foi enviada!',
   privacy_link: 'Política de privacidade',
   impressum_link: 'Aviso legal',
+  picker_previous_month: 'Mês anterior',
+  picker_next_month: 'Mês seguinte',
+  picker_hours: 'Horas',
+  picker_minutes: 'Minutos',
+  feedback_emoji_smiling: 'Satisfeito',
+  feedback_emoji_neutral: 'Neutro',
+  feedback_emoji_disappointed: 'Insatisfeito',
+  feedback_stars_label: '{{stars}} de 5 estrelas',
+  signature_open: 'Assine aqui',
+  signature_pad: 'Área de assinatura',
 
   // Google content gate
   google_privacy_part_1: 'Ao carregar este conteúdo, aceita a ',
