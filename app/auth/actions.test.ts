@@ -79,7 +79,7 @@ function failConnection(method: 'post' | 'put', path: string) {
   server.use(http[method](AUTH + path, () => HttpResponse.error()));
 }
 
-const signIn = (username = guest.email, password: string = guest.password) =>
+const signIn = (username: string = guest.email, password: string = guest.password) =>
   store.dispatch(login({ username, password }));
 
 describe('login', () => {
