@@ -54,9 +54,11 @@ describe('validatePassword', () => {
 
   it('asks for exactly the rule the update screen explains, in every language', () => {
     for (const { translation } of Object.values(resources)) {
-      expect(translation.auth_update_password_explanation).toContain('{{minLength}}');
+      expect(translation.auth_update_password_explanation).toMatch(
+        new RegExp(`\\b${PASSWORD_MIN_LENGTH}\\b`),
+      );
     }
-    const shown = i18n.t('auth_update_password_explanation', { minLength: PASSWORD_MIN_LENGTH });
+    const shown = resources.en.translation.auth_update_password_explanation;
     expect(shown).toContain(`${PASSWORD_MIN_LENGTH} characters`);
     expect(validatePassword('Abcdefg1'.slice(0, PASSWORD_MIN_LENGTH - 1))).toBe('PASSWORD_WEAK');
     // No special character is asked for, so none is shown as asked for.

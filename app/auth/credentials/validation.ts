@@ -22,7 +22,7 @@ const ERROR_KEYS: Record<CredentialErrorCode, TranslationKey> = {
   PASSWORDS_DO_NOT_MATCH: 'auth_validation_passwords_do_not_match',
 };
 
-/** The shortest new password; the update screen's explanation names the same number. */
+/** The shortest new password; the update screen's explanation names the same number in every language. */
 export const PASSWORD_MIN_LENGTH = 8;
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -11,7 +11,7 @@ import { useCredentialForm, type FieldValidator } from '../credentials/formState
 import { InputPassword } from '../credentials/InputPassword';
 import { KeyboardAvoidingContainer } from '../credentials/KeyboardAvoidingContainer';
 import { credentialStyles, ExplanationText } from '../credentials/styles';
-import { PASSWORD_MIN_LENGTH, validatePassword, validateSamePasswords } from '../credentials/validation';
+import { validatePassword, validateSamePasswords } from '../credentials/validation';
 import { finishSignIn } from './leaveAuthentication';
 
 type Props = NativeStackScreenProps<AuthenticationStackParamList, 'PasswordUpdate'>;
@@ -61,9 +61,7 @@ export function PasswordUpdateScreen({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingContainer testID="PasswordUpdate">
-      <ExplanationText>
-        {t('auth_update_password_explanation', { minLength: PASSWORD_MIN_LENGTH })}
-      </ExplanationText>
+      <ExplanationText>{t('auth_update_password_explanation')}</ExplanationText>
       <InputPassword
         {...form.field('newPassword')}
         placeholder={t('auth_update_password_new_placeholder')}

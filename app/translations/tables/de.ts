@@ -96,7 +96,7 @@ export const de: TranslationTable = {
   auth_forgot_password_error: 'Die E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   auth_update_password_title: 'Passwort ändern',
   auth_update_password_explanation:
-    'Bitte wählen Sie ein neues Passwort mit mindestens {{minLength}} Zeichen, darunter ein Großbuchstabe, ein Kleinbuchstabe und eine Ziffer.',
+    'Bitte wählen Sie ein neues Passwort mit mindestens 8 Zeichen, darunter ein Großbuchstabe, ein Kleinbuchstabe und eine Ziffer.',
   auth_update_password_new_placeholder: 'Neues Passwort',
   auth_update_password_confirm_placeholder: 'Neues Passwort bestätigen',
   auth_update_password_confirm_button: 'Bestätigen',

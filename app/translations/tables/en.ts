@@ -93,7 +93,7 @@ export const en = {
   auth_forgot_password_error: 'The email could not be sent. Please try again.',
   auth_update_password_title: 'Update password',
   auth_update_password_explanation:
-    'Please choose a new password of at least {{minLength}} characters with an upper-case letter, a lower-case letter and a number.',
+    'Please choose a new password of at least 8 characters with an upper-case letter, a lower-case letter and a number.',
   auth_update_password_new_placeholder: 'New password',
   auth_update_password_confirm_placeholder: 'Confirm new password',
   auth_update_password_confirm_button: 'Confirm',

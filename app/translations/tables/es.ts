@@ -96,7 +96,7 @@ export const es: TranslationTable = {
   auth_forgot_password_error: 'No se ha podido enviar el correo electrónico. Inténtelo de nuevo.',
   auth_update_password_title: 'Cambiar contraseña',
   auth_update_password_explanation:
-    'Elija una nueva contraseña de al menos {{minLength}} caracteres con una letra mayúscula, una minúscula y un número.',
+    'Elija una nueva contraseña de al menos 8 caracteres con una letra mayúscula, una minúscula y un número.',
   auth_update_password_new_placeholder: 'Nueva contraseña',
   auth_update_password_confirm_placeholder: 'Confirmar nueva contraseña',
   auth_update_password_confirm_button: 'Confirmar',

@@ -97,7 +97,7 @@ export const fr: TranslationTable = {
   auth_forgot_password_error: 'L’e-mail n’a pas pu être envoyé. Veuillez réessayer.',
   auth_update_password_title: 'Modifier le mot de passe',
   auth_update_password_explanation:
-    'Veuillez choisir un nouveau mot de passe d’au moins {{minLength}} caractères, avec une majuscule, une minuscule et un chiffre.',
+    'Veuillez choisir un nouveau mot de passe d’au moins 8 caractères, avec une majuscule, une minuscule et un chiffre.',
   auth_update_password_new_placeholder: 'Nouveau mot de passe',
   auth_update_password_confirm_placeholder: 'Confirmer le nouveau mot de passe',
   auth_update_password_confirm_button: 'Confirmer',

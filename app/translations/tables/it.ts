@@ -97,7 +97,7 @@ export const it: TranslationTable = {
   auth_forgot_password_error: 'Non è stato possibile inviare l’e-mail. Riprova.',
   auth_update_password_title: 'Aggiorna password',
   auth_update_password_explanation:
-    'Scegli una nuova password di almeno {{minLength}} caratteri con una lettera maiuscola, una minuscola e un numero.',
+    'Scegli una nuova password di almeno 8 caratteri con una lettera maiuscola, una minuscola e un numero.',
   auth_update_password_new_placeholder: 'Nuova password',
   auth_update_password_confirm_placeholder: 'Conferma nuova password',
   auth_update_password_confirm_button: 'Conferma',

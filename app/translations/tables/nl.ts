@@ -97,7 +97,7 @@ export const nl: TranslationTable = {
   auth_forgot_password_error: 'De e-mail kon niet worden verstuurd. Probeer het opnieuw.',
   auth_update_password_title: 'Wachtwoord wijzigen',
   auth_update_password_explanation:
-    'Kies een nieuw wachtwoord van minstens {{minLength}} tekens met een hoofdletter, een kleine letter en een cijfer.',
+    'Kies een nieuw wachtwoord van minstens 8 tekens met een hoofdletter, een kleine letter en een cijfer.',
   auth_update_password_new_placeholder: 'Nieuw wachtwoord',
   auth_update_password_confirm_placeholder: 'Nieuw wachtwoord bevestigen',
   auth_update_password_confirm_button: 'Bevestigen',

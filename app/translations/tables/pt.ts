@@ -96,7 +96,7 @@ export const pt: TranslationTable = {
   auth_forgot_password_error: 'Não foi possível enviar o e-mail. Tente novamente.',
   auth_update_password_title: 'Alterar palavra-passe',
   auth_update_password_explanation:
-    'Escolha uma nova palavra-passe com pelo menos {{minLength}} caracteres, uma letra maiúscula, uma minúscula e um número.',
+    'Escolha uma nova palavra-passe com pelo menos 8 caracteres, uma letra maiúscula, uma minúscula e um número.',
   auth_update_password_new_placeholder: 'Nova palavra-passe',
   auth_update_password_confirm_placeholder: 'Confirmar nova palavra-passe',
   auth_update_password_confirm_button: 'Confirmar',
