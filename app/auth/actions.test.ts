@@ -239,6 +239,24 @@ describe('abandonPendingSignIn', () => {
     expect(seen.map((s) => s.path)).toEqual(['/oauth/login', '/user']);
   });
 
+  it('keeps a sign-in that comes while the session of an abandoned one ends', async () => {
+    apiClient.authApi.accessToken = 'earlier-token';
+    await signIn(newGuest.email, newGuest.password);
+    server.use(
+      http.post(`${AUTH}/oauth/logout`, async () => {
+        await delay(50);
+        return HttpResponse.json({});
+      }),
+    );
+    const dropping = abandonPendingSignIn();
+    answer('post', '/oauth/login', 202, { accessToken: 'second-pending' });
+    expect(await signIn(newGuest.email, newGuest.password)).toBe('SUCCESS_UPDATE_PASSWORD');
+    await dropping;
+    expect(apiClient.authApi.accessToken).toBe('second-pending');
+    await abandonPendingSignIn();
+    expect(apiClient.authApi.accessToken).toBe('earlier-token');
+  });
+
   it('does nothing without a pending sign-in', async () => {
     apiClient.authApi.accessToken = 'stored-token';
     await abandonPendingSignIn();

@@ -24,7 +24,15 @@ interface PendingSignIn {
 }
 
 let pendingSignIn: PendingSignIn | null = null;
+/** A pending sign-in whose session is being ended at the service. */
+let droppingSignIn: PendingSignIn | null = null;
 let pendingUpdate: Promise<unknown> | null = null;
+
+/** The token that storage backs: a pending one is never stored. */
+function settledToken(): string | null {
+  const pending = pendingSignIn ?? droppingSignIn;
+  return pending ? pending.previous : apiClient.authApi.accessToken;
+}
 
 /** Whether a sign-in waits for its new password. */
 export function hasPendingSignIn(): boolean {
@@ -50,8 +58,7 @@ export const login =
   ({ username, password }: LoginCredentials): AppThunk<Promise<AuthResult>> =>
   async (dispatch) => {
     const { authApi } = apiClient;
-    // The token that storage backs: a pending one is never stored.
-    const previous = pendingSignIn ? pendingSignIn.previous : authApi.accessToken;
+    const previous = settledToken();
     try {
       const response = await requestLogin({ username, password });
       if (response.status !== 200 && response.status !== 202) return 'ERROR_UNKNOWN';
@@ -128,8 +135,14 @@ export async function abandonPendingSignIn(): Promise<void> {
   pendingSignIn = null;
   const { authApi } = apiClient;
   if (authApi.accessToken !== held.token) return;
-  await endSessionOfHeldToken();
-  if (authApi.accessToken === held.token) authApi.accessToken = held.previous;
+  droppingSignIn = held;
+  try {
+    await endSessionOfHeldToken();
+  } finally {
+    droppingSignIn = null;
+  }
+  // A sign-in that came meanwhile holds its own token.
+  if (pendingSignIn === null && authApi.accessToken === held.token) authApi.accessToken = held.previous;
 }
 
 /** Signs out on this device whatever the service answers; never fails. */
