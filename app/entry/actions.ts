@@ -1,5 +1,6 @@
 // The start-up decision: restore what the previous run stored, then replace the navigation with the
 // screen where the guest begins.
+import { loadAuth } from '../auth/actions';
 import { trackMatomoEventAppDownload, trackMatomoEventCheckInHotel } from '../core/analytics/events';
 import { requestAppConfig } from '../core/api/requests/appConfig';
 import { initKioskMode } from '../core/device/kioskMode';
@@ -37,7 +38,7 @@ import { loadPrivacyPolicyForGoogle, loadShareMagazinesGeoFencing } from '../pre
 import { selectGeneralObject, selectTravelGuideObject } from '../search/actions';
 import { i18n } from '../translations/i18n';
 import { loadConfigurationFile } from './configurationFile';
-import { loadAuth, loadResetTimer } from './restore';
+import { loadResetTimer } from './restore';
 
 /** The edition facts the decision reads; tests hand in other editions. */
 export interface EntryEdition {

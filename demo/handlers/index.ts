@@ -1,3 +1,4 @@
+import { authHandlers } from './auth';
 import { b2cHandlers } from './b2c';
 import { fileHandlers } from './files';
 import { kvxHandlers } from './kvx';
@@ -6,6 +7,7 @@ import { outsideHandlers } from './outside';
 
 /** The one contract of the demo services: the unit tests and the demo server both use it. */
 export const handlers = [
+  ...authHandlers,
   ...b2cHandlers,
   ...fileHandlers,
   ...messagingHandlers,

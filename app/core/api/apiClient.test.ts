@@ -320,6 +320,15 @@ describe('token headers', () => {
     expect(seen[0]!.headers.get('quorvia-authorization')).toBeNull();
   });
 
+  it('authApi.postWithoutToken never carries the held token', async () => {
+    const seen = capture('post', authBase(liveEnvironmentConfig) + '/oauth/login');
+    const ctx = await started({}, { authToken: 'tok-123' });
+    await ctx.apiClient.authApi.postWithoutToken('/oauth/login', { username: 'a' });
+    expect(seen[0]!.headers.get('authorization')).toBeNull();
+    expect(JSON.parse(seen[0]!.body)).toEqual({ username: 'a' });
+    expect(ctx.apiClient.authApi.accessToken).toBe('tok-123');
+  });
+
   it('keeps a new token in protected storage and uses it at once', async () => {
     const seen = capture('get', b2cBase(liveEnvironmentConfig) + '/nodes/1');
     const ctx = await started();

@@ -46,6 +46,8 @@ export interface AuthApi {
   removeAccessToken(): Promise<void>;
   post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
   put<T = unknown>(path: string, body: unknown): Promise<HttpResponse<T>>;
+  /** As `post`, but never with the held token: for requests that must not carry an earlier sign-in. */
+  postWithoutToken<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
 }
 
 export interface B2CApi {
@@ -157,6 +159,9 @@ function createAuthApi(): AuthApi {
     async put<T>(path: string, body: unknown) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;
       return httpClient.put<T>(url, body, { headers: composeAuthenticationAuthApi(api.accessToken) });
+    },
+    async postWithoutToken<T>(path: string, body?: unknown) {
+      return httpClient.post<T>(requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path, body);
     },
   };
   return api;

@@ -95,12 +95,16 @@ export const de: TranslationTable = {
   auth_forgot_password_success: 'Wir haben Ihnen eine E-Mail gesendet. Bitte prüfen Sie Ihren Posteingang.',
   auth_forgot_password_error: 'Die E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   auth_update_password_title: 'Passwort ändern',
-  auth_update_password_explanation: 'Bitte wählen Sie ein neues Passwort für Ihr Konto.',
+  auth_update_password_explanation:
+    'Bitte wählen Sie ein neues Passwort mit mindestens 8 Zeichen, darunter ein Großbuchstabe, ein Kleinbuchstabe und eine Ziffer.',
   auth_update_password_new_placeholder: 'Neues Passwort',
   auth_update_password_confirm_placeholder: 'Neues Passwort bestätigen',
   auth_update_password_confirm_button: 'Bestätigen',
   auth_update_password_success: 'Das Passwort wurde geändert',
   auth_update_password_error: 'Das Passwort konnte nicht geändert werden',
+  auth_password_show: 'Passwort anzeigen',
+  auth_password_hide: 'Passwort verbergen',
+  auth_login_back: 'Zurück',
 
   // Settings
   reset_settings: 'Einstellungen zurücksetzen',

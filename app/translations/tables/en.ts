@@ -92,12 +92,16 @@ export const en = {
   auth_forgot_password_success: 'An email has been sent to you. Please check your inbox.',
   auth_forgot_password_error: 'The email could not be sent. Please try again.',
   auth_update_password_title: 'Update password',
-  auth_update_password_explanation: 'Please choose a new password for your account.',
+  auth_update_password_explanation:
+    'Please choose a new password of at least 8 characters with an upper-case letter, a lower-case letter and a number.',
   auth_update_password_new_placeholder: 'New password',
   auth_update_password_confirm_placeholder: 'Confirm new password',
   auth_update_password_confirm_button: 'Confirm',
   auth_update_password_success: 'Password has been updated',
   auth_update_password_error: 'Password update failed',
+  auth_password_show: 'Show password',
+  auth_password_hide: 'Hide password',
+  auth_login_back: 'Back',
 
   // Settings
   reset_settings: 'Reset settings',

@@ -95,12 +95,16 @@ export const es: TranslationTable = {
   auth_forgot_password_success: 'Le hemos enviado un correo electrónico. Revise su bandeja de entrada.',
   auth_forgot_password_error: 'No se ha podido enviar el correo electrónico. Inténtelo de nuevo.',
   auth_update_password_title: 'Cambiar contraseña',
-  auth_update_password_explanation: 'Elija una nueva contraseña para su cuenta.',
+  auth_update_password_explanation:
+    'Elija una nueva contraseña de al menos 8 caracteres con una letra mayúscula, una minúscula y un número.',
   auth_update_password_new_placeholder: 'Nueva contraseña',
   auth_update_password_confirm_placeholder: 'Confirmar nueva contraseña',
   auth_update_password_confirm_button: 'Confirmar',
   auth_update_password_success: 'La contraseña se ha cambiado',
   auth_update_password_error: 'No se ha podido cambiar la contraseña',
+  auth_password_show: 'Mostrar contraseña',
+  auth_password_hide: 'Ocultar contraseña',
+  auth_login_back: 'Atrás',
 
   // Settings
   reset_settings: 'Restablecer ajustes',

@@ -96,12 +96,16 @@ export const fr: TranslationTable = {
   auth_forgot_password_success: 'Un e-mail vous a été envoyé. Veuillez consulter votre boîte de réception.',
   auth_forgot_password_error: 'L’e-mail n’a pas pu être envoyé. Veuillez réessayer.',
   auth_update_password_title: 'Modifier le mot de passe',
-  auth_update_password_explanation: 'Veuillez choisir un nouveau mot de passe pour votre compte.',
+  auth_update_password_explanation:
+    'Veuillez choisir un nouveau mot de passe d’au moins 8 caractères, avec une majuscule, une minuscule et un chiffre.',
   auth_update_password_new_placeholder: 'Nouveau mot de passe',
   auth_update_password_confirm_placeholder: 'Confirmer le nouveau mot de passe',
   auth_update_password_confirm_button: 'Confirmer',
   auth_update_password_success: 'Le mot de passe a été modifié',
   auth_update_password_error: 'La modification du mot de passe a échoué',
+  auth_password_show: 'Afficher le mot de passe',
+  auth_password_hide: 'Masquer le mot de passe',
+  auth_login_back: 'Retour',
 
   // Settings
   reset_settings: 'Réinitialiser les paramètres',

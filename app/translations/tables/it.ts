@@ -96,12 +96,16 @@ export const it: TranslationTable = {
   auth_forgot_password_success: 'Ti abbiamo inviato un’e-mail. Controlla la tua casella di posta.',
   auth_forgot_password_error: 'Non è stato possibile inviare l’e-mail. Riprova.',
   auth_update_password_title: 'Aggiorna password',
-  auth_update_password_explanation: 'Scegli una nuova password per il tuo account.',
+  auth_update_password_explanation:
+    'Scegli una nuova password di almeno 8 caratteri con una lettera maiuscola, una minuscola e un numero.',
   auth_update_password_new_placeholder: 'Nuova password',
   auth_update_password_confirm_placeholder: 'Conferma nuova password',
   auth_update_password_confirm_button: 'Conferma',
   auth_update_password_success: 'La password è stata aggiornata',
   auth_update_password_error: 'Aggiornamento della password non riuscito',
+  auth_password_show: 'Mostra password',
+  auth_password_hide: 'Nascondi password',
+  auth_login_back: 'Indietro',
 
   // Settings
   reset_settings: 'Ripristina impostazioni',

@@ -96,12 +96,16 @@ export const nl: TranslationTable = {
   auth_forgot_password_success: 'We hebben u een e-mail gestuurd. Controleer uw inbox.',
   auth_forgot_password_error: 'De e-mail kon niet worden verstuurd. Probeer het opnieuw.',
   auth_update_password_title: 'Wachtwoord wijzigen',
-  auth_update_password_explanation: 'Kies een nieuw wachtwoord voor uw account.',
+  auth_update_password_explanation:
+    'Kies een nieuw wachtwoord van minstens 8 tekens met een hoofdletter, een kleine letter en een cijfer.',
   auth_update_password_new_placeholder: 'Nieuw wachtwoord',
   auth_update_password_confirm_placeholder: 'Nieuw wachtwoord bevestigen',
   auth_update_password_confirm_button: 'Bevestigen',
   auth_update_password_success: 'Het wachtwoord is gewijzigd',
   auth_update_password_error: 'Het wachtwoord kon niet worden gewijzigd',
+  auth_password_show: 'Wachtwoord tonen',
+  auth_password_hide: 'Wachtwoord verbergen',
+  auth_login_back: 'Terug',
 
   // Settings
   reset_settings: 'Instellingen resetten',

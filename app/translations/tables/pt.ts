@@ -95,12 +95,16 @@ export const pt: TranslationTable = {
   auth_forgot_password_success: 'Enviámos-lhe um e-mail. Verifique a sua caixa de entrada.',
   auth_forgot_password_error: 'Não foi possível enviar o e-mail. Tente novamente.',
   auth_update_password_title: 'Alterar palavra-passe',
-  auth_update_password_explanation: 'Escolha uma nova palavra-passe para a sua conta.',
+  auth_update_password_explanation:
+    'Escolha uma nova palavra-passe com pelo menos 8 caracteres, uma letra maiúscula, uma minúscula e um número.',
   auth_update_password_new_placeholder: 'Nova palavra-passe',
   auth_update_password_confirm_placeholder: 'Confirmar nova palavra-passe',
   auth_update_password_confirm_button: 'Confirmar',
   auth_update_password_success: 'A palavra-passe foi alterada',
   auth_update_password_error: 'Não foi possível alterar a palavra-passe',
+  auth_password_show: 'Mostrar palavra-passe',
+  auth_password_hide: 'Ocultar palavra-passe',
+  auth_login_back: 'Voltar',
 
   // Settings
   reset_settings: 'Repor definições',
