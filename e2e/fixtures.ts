@@ -1,10 +1,28 @@
 import { test as base, expect } from '@playwright/test';
 
+import { auditPage } from './accessibility';
+
 /**
  * Every browser test fails on a page error, a console error, or a request that leaves 127.0.0.1.
  * Outside requests are aborted too, so nothing leaks even when a test goes on.
+ * Every screen a test saves a picture of is audited for accessibility first, and so is the last one shown.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: void; page: import('@playwright/test').Page }>({
+  page: async ({ page }, use) => {
+    const findings: string[] = [];
+    const audit = async (label: string) => {
+      if (page.isClosed()) return;
+      for (const finding of await auditPage(page)) findings.push(`${label}: ${finding}`);
+    };
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await audit(options?.path ?? page.url());
+      return screenshot(options);
+    };
+    await use(page);
+    await audit(`last screen ${page.url()}`);
+    expect(findings, findings.join('\n')).toEqual([]);
+  },
   guard: [
     async ({ page }, use) => {
       const problems: string[] = [];
