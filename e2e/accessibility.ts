@@ -1,11 +1,35 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 /**
  * Contrast findings that come from an edition's own colours (its style package), which stay as they are.
  * Each entry names the foreground and background axe measured.
  */
-export const ACCEPTED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; where: string }[] = [];
+export const ACCEPTED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; where: string }[] = [
+  {
+    fg: '#ffffff',
+    bg: '#00abe8',
+    where:
+      'button text on the button colour of the default style package (palette mediumBlue): the landing, the search results, the retry of the failure views, the kit',
+  },
+  {
+    fg: '#00abe8',
+    bg: '#ffffff',
+    where:
+      "the focused tab's label in the main colour of the default style package, before an app configuration gives its own",
+  },
+  {
+    fg: '#787878',
+    bg: '#ffffff',
+    where:
+      "secondary texts in the palette's grey: the search results' place and distance, the kit's captions",
+  },
+  {
+    fg: '#9c9c9c',
+    bg: '#ffffff',
+    where: "the labels of the tabs not shown, in the palette's mediumGrey",
+  },
+];
 
 const BLOCKING = new Set(['critical', 'serious']);
 
@@ -18,13 +42,16 @@ function isAcceptedContrast(ruleId: string, data: unknown): boolean {
   if (ruleId !== 'color-contrast') return false;
   const { fgColor, bgColor } = (data ?? {}) as ContrastData;
   return ACCEPTED_PALETTE_CONTRASTS.some(
-    (pair) => pair.fg.toLowerCase() === fgColor?.toLowerCase() && pair.bg.toLowerCase() === bgColor?.toLowerCase(),
+    (pair) =>
+      pair.fg.toLowerCase() === fgColor?.toLowerCase() && pair.bg.toLowerCase() === bgColor?.toLowerCase(),
   );
 }
 
 /** The critical and serious findings on the page as shown, less the accepted palette contrasts. */
 export async function auditPage(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .analyze();
   const findings: string[] = [];
   for (const violation of results.violations) {
     if (!violation.impact || !BLOCKING.has(violation.impact)) continue;

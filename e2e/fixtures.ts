@@ -8,7 +8,8 @@ import { auditPage } from './accessibility';
  * Every screen a test saves a picture of is audited for accessibility first, and so is the last one shown.
  */
 export const test = base.extend<{ guard: void; page: import('@playwright/test').Page }>({
-  page: async ({ page }, use) => {
+  // Not named "use": the hook lint rule would take the fixture for a component.
+  page: async ({ page }, provide) => {
     const findings: string[] = [];
     const audit = async (label: string) => {
       if (page.isClosed()) return;
@@ -19,7 +20,7 @@ export const test = base.extend<{ guard: void; page: import('@playwright/test').
       await audit(options?.path ?? page.url());
       return screenshot(options);
     };
-    await use(page);
+    await provide(page);
     await audit(`last screen ${page.url()}`);
     expect(findings, findings.join('\n')).toEqual([]);
   },
