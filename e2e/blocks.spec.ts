@@ -32,10 +32,13 @@ async function screenshotWhole(page: Page, name: string) {
   await page.setViewportSize(viewport);
 }
 
+/** The one slide a screen reader is offered, the shown one: the others are hidden from it. */
+const offeredSlide = (banner: Locator) => banner.getByRole('link').or(banner.getByRole('img'));
+
 /** Waits for the banner's next change of slide and for its animation to end. */
 async function waitForRestingBanner(banner: Locator) {
-  const now = await banner.getAttribute('aria-valuenow');
-  await expect(banner).not.toHaveAttribute('aria-valuenow', now ?? '', { timeout: 4000 });
+  const now = (await offeredSlide(banner).getAttribute('aria-label')) ?? '';
+  await expect(offeredSlide(banner)).not.toHaveAccessibleName(now, { timeout: 4000 });
   await banner.page().waitForTimeout(1200);
 }
 
@@ -52,9 +55,9 @@ test('a page of the demo hotel shows its banner, tiles and simple blocks, and a 
   await expect(banner).toBeVisible();
   const box = await banner.boundingBox();
   expect(box && Math.round(box.width / box.height)).toBe(4);
-  await expect(banner).toHaveAttribute('aria-valuenow', '1');
-  await expect(banner).toHaveAttribute('aria-valuemax', '4');
-  await expect(banner).toHaveAttribute('aria-valuenow', '2', { timeout: 6000 });
+  await expect(banner.locator('[data-testid^="bannerItem."]')).toHaveCount(4);
+  await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 1 of 4$/);
+  await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 2 of 4$/, { timeout: 6000 });
   const slide = page.locator('[data-testid="bannerItem.1"] img');
   await expect(slide).toHaveAttribute('src', /\/images\/800\/demo\/banner-spa\.png$/);
 

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { auditPage } from './accessibility';
 import { openFaults, type Faults } from './faults';
 
 export interface Guard {
@@ -12,8 +13,9 @@ export interface Guard {
  * Outside requests are aborted too, so nothing leaks even when a test goes on.
  * A test that asks for `faults` can make the demo services fail, hang or answer nonsense; its faults
  * reach only its own requests and are cleared when it ends.
+ * Every screen a test saves a picture of is audited for accessibility first, and so is the last one shown.
  */
-export const test = base.extend<{ guard: Guard; faults: Faults }>({
+export const test = base.extend<{ guard: Guard; faults: Faults; page: import('@playwright/test').Page }>({
   faults: [
     async ({ context, request }, use, testInfo) => {
       const faults = await openFaults(context, request, `${testInfo.testId}-${testInfo.retry}`);
@@ -22,6 +24,22 @@ export const test = base.extend<{ guard: Guard; faults: Faults }>({
     },
     { auto: false },
   ],
+  // Not named "use": the hook lint rule would take the fixture for a component.
+  page: async ({ page }, provide) => {
+    const findings: string[] = [];
+    const audit = async (label: string) => {
+      if (page.isClosed()) return;
+      for (const finding of await auditPage(page)) findings.push(`${label}: ${finding}`);
+    };
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (options) => {
+      await audit(options?.path ?? page.url());
+      return screenshot(options);
+    };
+    await provide(page);
+    await audit(`last screen ${page.url()}`);
+    expect(findings, findings.join('\n')).toEqual([]);
+  },
   guard: [
     async ({ page }, use) => {
       const problems: string[] = [];

@@ -58,7 +58,7 @@ for (const { edition } of E2E_SITES) {
       await page.waitForTimeout(600);
       await page.screenshot({ path: shotPath(`kit-${edition}-gallery`) });
 
-      await page.getByRole('button', { name: 'Close' }).click();
+      await page.getByTestId('gallery-modal').getByRole('button', { name: 'Close' }).click();
       await expect(page.getByText('Image 1 of 2')).toHaveCount(0);
 
       // A downward swipe over the picture closes the gallery too.

@@ -44,7 +44,7 @@ test('the main road: landing, search, the hotel home, a page, the language and a
   await expect(page).toHaveURL(new RegExp(`/home/${HOTEL_ID}/node/10015$`));
   await expect(page.getByTestId('block-100141').getByText('Sauna and pool')).toBeVisible();
   await page.screenshot({ path: shotPath('main-road-4-sub-page') });
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).click();
   await expectHotelHome(page, 'Around the house');
 
   // The language screen switches to German and the texts follow. The settings list that leads there

@@ -14,7 +14,7 @@ async function expectPath(page: Page, path: string) {
 }
 
 const tabBar = (page: Page) => page.getByTestId('CustomTabBar');
-const travelGuideTab = (page: Page) => tabBar(page).getByRole('button', { name: /Travel Guide/ });
+const travelGuideTab = (page: Page) => tabBar(page).getByRole('tab', { name: /Travel Guide/ });
 
 test('walks from the first screen through every tab of a chosen hotel, the address following', async ({
   page,

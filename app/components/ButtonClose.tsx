@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getMeasurementsNumeric } from '../theme/measurements';
@@ -14,7 +15,7 @@ export interface ButtonCloseProps {
   onPress?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
-  /** What a screen reader says in place of the sign. */
+  /** What a screen reader says in place of the sign; "close" in the guest's language unless told. */
   accessibilityLabel?: string;
 }
 
@@ -26,6 +27,7 @@ export function ButtonClose({
   styleText,
   accessibilityLabel,
 }: ButtonCloseProps) {
+  const { t } = useTranslation();
   const container: ViewStyle = {
     backgroundColor: 'transparent',
     padding: n.spacingNormal,
@@ -42,7 +44,7 @@ export function ButtonClose({
       buttonTextStyle={label}
       isDisabled={isDisabled}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('close')}
     >
       {text}
     </Button>

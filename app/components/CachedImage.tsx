@@ -13,6 +13,8 @@ export interface CachedImageProps {
   /** The picture's own size in pixels, once it has arrived. */
   onSize?: (width: number, height: number) => void;
   testID?: string;
+  /** What the picture shows, for a screen reader; without it the picture counts as decoration. */
+  accessibilityLabel?: string;
   accessible?: boolean;
   accessibilityIgnoresInvertColors?: boolean;
 }
@@ -24,7 +26,13 @@ const CONTENT_FIT: Record<CachedImageResizeMode, ImageContentFit> = {
 };
 
 /** A content picture through the platform's caching image view, kept in memory and on disk. */
-export function CachedImage({ source, resizeMode = 'cover', onSize, ...rest }: CachedImageProps) {
+export function CachedImage({
+  source,
+  resizeMode = 'cover',
+  onSize,
+  accessibilityLabel = '',
+  ...rest
+}: CachedImageProps) {
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
       const { width, height } = event.source;
@@ -42,6 +50,9 @@ export function CachedImage({ source, resizeMode = 'cover', onSize, ...rest }: C
       loading="eager"
       draggable={false}
       onLoad={onSize ? onLoad : undefined}
+      // Pictures sit beside or inside a text that names them; an empty text keeps a browser from
+      // announcing the file.
+      accessibilityLabel={accessibilityLabel}
       {...rest}
     />
   );

@@ -37,6 +37,13 @@ describe('Checkbox', () => {
     expect(screen.UNSAFE_getByType(Svg).props.width).toBe(24);
   });
 
+  it('as the mark of a choice row is drawn alike but offers no control of its own', () => {
+    renderKit(<Checkbox isChecked isDisabled isDecorative />);
+    expect(screen.queryByRole('checkbox', { includeHiddenElements: true })).toBeNull();
+    expect(screen.UNSAFE_getByType(Svg).props.width).toBe(20);
+    expect(drawnColors(screen.UNSAFE_getByType(Svg))).toContain(testTheme.conciergeCheckBoxColor);
+  });
+
   it('reports the toggled state', () => {
     const onValueChange = jest.fn();
     const { rerender } = renderKit(<Checkbox isChecked={false} onValueChange={onValueChange} />);

@@ -1,4 +1,4 @@
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Circle, Polyline, Rect } from 'react-native-svg';
 
 import { isAndroid } from '../core/platform/platformFlags';
@@ -17,6 +17,8 @@ export interface CheckboxProps {
   colorFill?: string;
   colorText?: string;
   accessibilityLabel?: string;
+  /** Only mirrors the state of the control around it (a choice row): drawn, with no role of its own. */
+  isDecorative?: boolean;
 }
 
 export const CHECKBOX_SIZE_ANDROID = 32;
@@ -49,6 +51,7 @@ export function Checkbox({
   colorFill,
   colorText,
   accessibilityLabel,
+  isDecorative = false,
 }: CheckboxProps) {
   const theme = useAppTheme();
   const tint = checkboxColors(
@@ -60,6 +63,41 @@ export function Checkbox({
   const inset = isAndroid ? 3 : 1.5;
   const side = 24 - 2 * inset;
   const fill = isChecked ? tint.fill : 'none';
+  const box = (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {boxType === 'circle' ? (
+        <Circle cx={12} cy={12} r={side / 2} stroke={tint.outline} strokeWidth={2} fill={fill} />
+      ) : (
+        <Rect
+          x={inset}
+          y={inset}
+          width={side}
+          height={side}
+          rx={isAndroid ? 2 : 4}
+          stroke={tint.outline}
+          strokeWidth={2}
+          fill={fill}
+        />
+      )}
+      {isChecked ? (
+        <Polyline
+          points="7,12.5 10.5,16 17,8.5"
+          stroke={tint.mark}
+          strokeWidth={2.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
+      ) : null}
+    </Svg>
+  );
+  // A second control inside a control is read twice and, in a browser, takes focus of its own.
+  if (isDecorative)
+    return (
+      <View style={{ width: size, height: size }} aria-hidden>
+        {box}
+      </View>
+    );
   return (
     <Pressable
       onPress={isDisabled ? undefined : () => onValueChange?.(!isChecked)}
@@ -71,32 +109,7 @@ export function Checkbox({
       aria-disabled={isDisabled}
       hitSlop={8}
     >
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        {boxType === 'circle' ? (
-          <Circle cx={12} cy={12} r={side / 2} stroke={tint.outline} strokeWidth={2} fill={fill} />
-        ) : (
-          <Rect
-            x={inset}
-            y={inset}
-            width={side}
-            height={side}
-            rx={isAndroid ? 2 : 4}
-            stroke={tint.outline}
-            strokeWidth={2}
-            fill={fill}
-          />
-        )}
-        {isChecked ? (
-          <Polyline
-            points="7,12.5 10.5,16 17,8.5"
-            stroke={tint.mark}
-            strokeWidth={2.5}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-            fill="none"
-          />
-        ) : null}
-      </Svg>
+      {box}
     </Pressable>
   );
 }

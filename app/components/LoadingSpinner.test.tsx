@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '../translations/i18n';
 import { LoadingSpinner } from './LoadingSpinner';
 import { renderKit, testTheme } from './__testUtils__/renderKit';
 
@@ -29,6 +30,21 @@ describe('LoadingSpinner', () => {
   it.each(['', undefined])('takes the theme colour for the colour %j', (color) => {
     renderKit(<LoadingSpinner color={color} />);
     expect(dots()[0]?.backgroundColor).toBe(testTheme.loadingDotsColor);
+  });
+
+  it.each([
+    ['en', 'Loading'],
+    ['de', 'Wird geladen'],
+    ['it', 'Caricamento'],
+  ])('is a progress indicator named in the guest’s language (%s)', async (language, name) => {
+    await i18n.changeLanguage(language);
+    try {
+      renderKit(<LoadingSpinner />);
+      expect(screen.getByRole('progressbar', { name })).toBe(screen.getByTestId('loading-spinner'));
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('still shows its dots when isVisible is false, as a fresh indicator', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -15,13 +16,14 @@ const useNativeDriver = Platform.OS !== 'web';
 
 interface DotsProps {
   color: string;
+  label: string;
   count: number;
   size: number;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A row of dots that light up one after the other. */
-function Dots({ color, count, size, style }: DotsProps) {
+function Dots({ color, label, count, size, style }: DotsProps) {
   const dotCount = Math.max(0, Math.floor(count));
   const levels = useMemo(() => Array.from({ length: dotCount }, () => new Animated.Value(0)), [dotCount]);
 
@@ -43,6 +45,9 @@ function Dots({ color, count, size, style }: DotsProps) {
     <View
       style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      // The dots only pulse; the indicator itself is the one thing to read.
+      accessible
       testID="loading-spinner"
     >
       {levels.map((level, i) => (
@@ -72,10 +77,18 @@ export function LoadingSpinner({
   isVisible = true,
 }: LoadingSpinnerProps) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const dotColor = color ? color : theme.loadingDotsColor;
   // A change of the flag starts a fresh indicator; it never hides the dots.
   return (
-    <Dots key={isVisible ? 'shown' : 'hidden'} color={dotColor} count={count} size={size} style={style} />
+    <Dots
+      key={isVisible ? 'shown' : 'hidden'}
+      color={dotColor}
+      label={t('loading')}
+      count={count}
+      size={size}
+      style={style}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import {
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -233,6 +234,8 @@ export function ZoomableImagePager({
       windowSize={3}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      // In a browser the pictures take no focus: the strip itself does, so the keys can turn pages.
+      focusable={Platform.OS === 'web' ? true : undefined}
       testID="gallery-pager"
     />
   );

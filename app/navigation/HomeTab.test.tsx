@@ -6,6 +6,7 @@ import { setAppConfig, setHotelObject } from '../objects/actionCreators';
 import { getTabBarPadding, nextLabelFontSize, TAB_LABEL_FONT_SIZE_MIN } from './components/CustomTabBar';
 import { navigationRef, UNSAFE_getCurrentRouteName, UNSAFE_navigate } from './navigationRef';
 import { resetToHotelHomeScreen, resetToTravelGuideHomeScreen, type NavigationHandle } from './resets';
+import { i18n } from '../translations/i18n';
 import { hotel } from './testing/fixtures';
 import { renderNavigator, settle, stackOf } from './testing/renderNavigator';
 
@@ -45,6 +46,42 @@ describe('home tabs', () => {
     expect(within(bar).getByText('Messages')).toBeTruthy();
     expect(screen.getByTestId('HomeTab')).toBeSelected();
     expect(screen.getByTestId('Highlights')).not.toBeSelected();
+  });
+
+  it('reads as a tab list: each tab by its label, the shown one alone selected', async () => {
+    await openHotelHome();
+    // The list is no element of its own for a screen reader (that would swallow its tabs), so it is
+    // not found by role; its tabs are.
+    const list = screen.getByTestId('CustomTabBar');
+    expect(list).toHaveProp('accessibilityRole', 'tablist');
+    const selected = () =>
+      within(screen.getByTestId('CustomTabBar'))
+        .getAllByRole('tab', { selected: true })
+        .map((tab) => tab.props.testID as string);
+    expect(within(list).getAllByRole('tab')).toHaveLength(4);
+    expect(within(list).getByRole('tab', { name: 'Home', selected: true })).toBe(
+      screen.getByTestId('HomeTab'),
+    );
+    for (const name of ['Highlights', 'Travel Guide', 'Messages'])
+      expect(within(list).getByRole('tab', { name, selected: false })).toBeTruthy();
+    fireEvent.press(within(list).getByRole('tab', { name: 'Messages' }));
+    await settle();
+    expect(selected()).toEqual(['MessageTab']);
+    expect(screen.getByTestId('HomeTab')).not.toBeSelected();
+  });
+
+  it('names its tabs in the guest’s language', async () => {
+    await i18n.changeLanguage('de');
+    try {
+      await openHotelHome();
+      const list = screen.getByTestId('CustomTabBar');
+      expect(within(list).getByRole('tab', { name: 'Start', selected: true })).toBeTruthy();
+      for (const name of ['Highlights', 'Reiseführer', 'Nachrichten'])
+        expect(within(list).getByRole('tab', { name, selected: false })).toBeTruthy();
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('follows the app configuration while shown', async () => {

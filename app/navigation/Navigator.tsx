@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ModalScreenConciergeSubmission } from '../contactForm/screens/ModalScreenConciergeSubmission';
+import { getAppName } from '../editions/deviceInfo';
 import { loadAnalytics } from '../preferences/loadAnalytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
@@ -26,6 +27,13 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 
 const ignoreUnhandledAction = () => undefined;
+
+// Screens without a title of their own (the landing, the scanner) leave the browser tab named after
+// the app rather than blank.
+const documentTitle = {
+  formatter: (options?: Record<string, unknown>) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : getAppName(),
+};
 
 /**
  * The root of navigation: the inactivity return around the navigation container, the root stack with
@@ -71,6 +79,7 @@ export function Navigator() {
         ref={navigationRef}
         theme={getNavigationContainerTheme(theme)}
         linking={linking}
+        documentTitle={documentTitle}
         // A navigation by name reaches a mounted navigator below the sender too (the tab stacks).
         navigationInChildEnabled
         // A name that no navigator holds changes nothing.

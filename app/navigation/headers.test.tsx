@@ -1,5 +1,6 @@
 import { getHeaderTitle } from '@react-navigation/elements';
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import { SvgUri } from 'react-native-svg';
@@ -206,6 +207,41 @@ describe('common stack options', () => {
     render(getAndroidHeaderTextComponent({ children: 'A very long hotel name', tintColor: '#123456' }));
     const title = screen.getByText('A very long hotel name');
     expect(title.props).toEqual(expect.objectContaining({ numberOfLines: 1, ellipsizeMode: 'tail' }));
+  });
+});
+
+describe('the back arrow of the web build', () => {
+  const theme = { ...editionDefaultTheme, headerColor: '#fff', headerTextColor: '#000000' };
+  const web = { isAndroid: false, isDefaultApp: true, isWeb: true };
+
+  it.each([
+    ['en', 'Back'],
+    ['de', 'Zurück'],
+    ['pt', 'Voltar'],
+  ])('is named in the guest’s language, not the toolkit’s English (%s)', async (language, name) => {
+    const headerLeft = getCommonStackNavigatorScreenOptions(theme, web).headerLeft;
+    const onPress = jest.fn();
+    await i18n.changeLanguage(language);
+    try {
+      render(
+        <NavigationContainer>
+          {headerLeft?.({ canGoBack: true, label: 'Hotel Seeblick', onPress } as never)}
+        </NavigationContainer>,
+      );
+      fireEvent.press(screen.getByRole('button', { name }));
+      // The toolkit's button goes back on the next frame.
+      await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
+    } finally {
+      screen.unmount();
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('is drawn only where there is a way back, and the phones keep their own', () => {
+    expect(getCommonStackNavigatorScreenOptions(theme, web).headerLeft?.({ canGoBack: false })).toBeNull();
+    expect(
+      getCommonStackNavigatorScreenOptions(theme, { isAndroid: false, isDefaultApp: true }).headerLeft,
+    ).toBeUndefined();
   });
 });
 

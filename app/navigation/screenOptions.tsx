@@ -1,6 +1,11 @@
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { DefaultTheme, type Theme } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import type {
+  NativeStackHeaderBackProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { isAndroid } from '../core/platform/platformFlags';
 import { lightOrDark } from '../core/utils/general';
@@ -26,15 +31,33 @@ export function getAndroidHeaderTextComponent({ children, tintColor }: HeaderTit
   );
 }
 
+/**
+ * The browser's back arrow with a label in the guest's language; the toolkit's own says "Go back" in
+ * English. The phones' native back buttons are named by the system.
+ */
+function TranslatedHeaderBackButton(props: HeaderBackButtonProps) {
+  const { t } = useTranslation();
+  return <HeaderBackButton {...props} accessibilityLabel={t('back')} />;
+}
+
+// The header hands its whole button record (press handler, address, display mode) to this function.
+function renderWebHeaderBack(props: NativeStackHeaderBackProps) {
+  return props.canGoBack ? <TranslatedHeaderBackButton {...(props as HeaderBackButtonProps)} /> : null;
+}
+
 export interface PlatformEdition {
   isAndroid: boolean;
   isDefaultApp: boolean;
+  isWeb?: boolean;
 }
 
 /** The header options every stack of the app shares. */
 export function getCommonStackNavigatorScreenOptions(
   theme: AppTheme,
-  { isAndroid: android, isDefaultApp: defaultApp }: PlatformEdition = { isAndroid, isDefaultApp },
+  { isAndroid: android, isDefaultApp: defaultApp, isWeb: web = Platform.OS === 'web' }: PlatformEdition = {
+    isAndroid,
+    isDefaultApp,
+  },
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
     // Without a title of its own a screen would lend its route name to the back button above it.
@@ -46,6 +69,7 @@ export function getCommonStackNavigatorScreenOptions(
     headerTitleStyle: { fontFamily: fontNames.semiBold, fontSize: MEASUREMENTS_NUMERIC.fontSizeSubtitle },
   };
   if (android) options.headerTitle = getAndroidHeaderTextComponent;
+  if (web) options.headerLeft = renderWebHeaderBack;
   if (defaultApp) {
     options.statusBarBackgroundColor = theme.headerColor;
     const lightness = android ? lightOrDark(theme.headerColor) : undefined;

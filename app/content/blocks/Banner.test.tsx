@@ -54,7 +54,11 @@ function renderBanner(slides: BannerSlideRecord[], isPresentation = false) {
   return navigation;
 }
 
-const currentSlide = () => screen.getByTestId('banner').props['aria-valuenow'];
+/** The slide a screen reader is offered, by the position its label names: the others are hidden from it. */
+const currentSlide = () => {
+  const label = screen.getByLabelText(/Image \d+ of \d+$/).props.accessibilityLabel as string;
+  return Number(/Image (\d+) of/.exec(label)?.[1]);
+};
 
 beforeAll(() => {
   apiClient._config = liveEnvironmentConfig;
@@ -182,13 +186,29 @@ describe('banner slides', () => {
 
   it('opens a web slide in the web view with an empty title and reports nothing', () => {
     const navigation = renderBanner([stillSlide, webSlide]);
-    fireEvent.press(screen.getByTestId('bannerItem.2'));
+    // The second slide waits off screen, hidden from assistive technology; its press is what counts here.
+    fireEvent.press(screen.getByTestId('bannerItem.2', { includeHiddenElements: true }));
     expect(navigation.navigate).toHaveBeenCalledWith('WebNode', {
       objectId: HOST,
       link: 'https://example.org/offer',
       title: '',
     });
     expect(trackEvent).not.toHaveBeenCalled();
+  });
+
+  it('offers a screen reader the shown slide alone, named by its page and its place', () => {
+    jest.useFakeTimers();
+    renderBanner([nodeSlide(HOST), webSlide, stillSlide]);
+    expect(screen.getAllByRole('link')).toEqual([screen.getByRole('link', { name: 'Hosts, Image 1 of 3' })]);
+    expect(screen.queryByRole('image')).toBeNull();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getAllByRole('link')).toEqual([screen.getByRole('link', { name: 'Image 2 of 3' })]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.queryByRole('link')).toBeNull();
+    expect(screen.getByRole('image', { name: 'Image 3 of 3' })).toBeTruthy();
+    // Hidden slides leave the focus order too, the two copies included.
+    const slides = screen.getAllByLabelText(/Image \d of 3$/, { includeHiddenElements: true });
+    expect(slides.map((slide) => slide.props.tabIndex).sort()).toEqual([-1, -1, -1, -1, undefined]);
   });
 
   it('does nothing for a slide without a link', () => {

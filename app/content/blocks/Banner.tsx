@@ -1,4 +1,6 @@
+import type { TFunction } from 'i18next';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -42,17 +44,29 @@ const Container = styled.View`
 export interface BannerItemProps {
   /** The full image address. */
   linkImageFileName: string;
+  /** What a screen reader says for the slide. */
+  accessibilityLabel: string;
+  /** Off screen: not offered to assistive technology and out of the focus order. */
+  isHidden?: boolean;
   onPress?: () => void;
   testID?: string;
 }
 
-export function BannerItem({ linkImageFileName, onPress, testID }: BannerItemProps) {
+export function BannerItem({
+  linkImageFileName,
+  accessibilityLabel,
+  isHidden = false,
+  onPress,
+  testID,
+}: BannerItemProps) {
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'link' : 'image'}
+      accessibilityLabel={accessibilityLabel}
+      tabIndex={isHidden ? -1 : undefined}
       style={{ flex: 1 }}
     >
       <CachedImage
@@ -114,6 +128,13 @@ function entryOf(slide: BannerSlideRecord, index: number): NavNodeRecord | null 
   }
 }
 
+/** The linked page's title when there is one, and where the slide stands, as the gallery says it. */
+function slideLabel(slide: BannerSlideRecord, index: number, count: number, t: TFunction): string {
+  const position = `${t('gallery_image')} ${index + 1} ${t('gallery_image_of')} ${count}`;
+  const title = slide.linkType === '1' ? slide.linkNode.title : null;
+  return title ? `${title}, ${position}` : position;
+}
+
 export function Banner({ block, generalObject, isPresentation, navigation, objectId }: BannerProps) {
   const pressOf = useCallback(
     (slide: BannerSlideRecord, index: number): (() => void) | undefined => {
@@ -124,10 +145,14 @@ export function Banner({ block, generalObject, isPresentation, navigation, objec
     [navigation, objectId, generalObject],
   );
 
+  const { t } = useTranslation();
+  const count = block.slides.length;
   const renderSlide = useCallback(
-    (slide: BannerSlideRecord, index: number, isCopy: boolean) => (
+    (slide: BannerSlideRecord, index: number, isCopy: boolean, isHidden: boolean) => (
       <BannerItem
         testID={isCopy ? undefined : `bannerItem.${index + 1}`}
+        accessibilityLabel={slideLabel(slide, index, count, t)}
+        isHidden={isHidden}
         linkImageFileName={apiClient.getImageUrl(
           slide.linkImageFileName,
           isPresentation,
@@ -136,7 +161,7 @@ export function Banner({ block, generalObject, isPresentation, navigation, objec
         onPress={pressOf(slide, index)}
       />
     ),
-    [isPresentation, pressOf],
+    [isPresentation, pressOf, count, t],
   );
 
   return (

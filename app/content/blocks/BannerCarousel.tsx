@@ -13,8 +13,11 @@ export interface BannerCarouselProps<T> {
   animationDuration: number;
   /** How far a horizontal drag must move before the carousel takes it from the slide. */
   dragThreshold: number;
-  /** `isCopy` marks the two copies that only let the strip go round. */
-  renderItem: (item: T, index: number, isCopy: boolean) => ReactElement;
+  /**
+   * `isCopy` marks the two copies that only let the strip go round; `isHidden` every slide but the
+   * shown one, which assistive technology is not offered and which takes no focus.
+   */
+  renderItem: (item: T, index: number, isCopy: boolean, isHidden: boolean) => ReactElement;
   keyOf: (item: T, index: number) => string;
   testID?: string;
 }
@@ -160,14 +163,7 @@ export function BannerCarousel<T>({
     : {};
 
   return (
-    <View
-      testID={testID}
-      style={{ width, height, overflow: 'hidden' }}
-      aria-valuemin={count > 0 ? 1 : undefined}
-      aria-valuemax={count > 0 ? count : undefined}
-      aria-valuenow={count > 0 ? index + 1 : undefined}
-      {...dragHandlers}
-    >
+    <View testID={testID} style={{ width, height, overflow: 'hidden' }} {...dragHandlers}>
       <Animated.View
         style={{
           flexDirection: 'row',
@@ -176,16 +172,19 @@ export function BannerCarousel<T>({
           transform: [{ translateX: offset }],
         }}
       >
-        {strip.map((slide, p) => (
-          <View
-            key={slide.copy ? `copy-${p}` : keyOf(slide.item, slide.index)}
-            style={{ width, height }}
-            // Copies are only seen in passing; assistive technology reads each slide once.
-            aria-hidden={slide.copy}
-          >
-            {renderItem(slide.item, slide.index, slide.copy)}
-          </View>
-        ))}
+        {strip.map((slide, p) => {
+          // What a screen reader offers matches what is seen: the shown slide, never a copy.
+          const isHidden = slide.copy || slide.index !== index;
+          return (
+            <View
+              key={slide.copy ? `copy-${p}` : keyOf(slide.item, slide.index)}
+              style={{ width, height }}
+              aria-hidden={isHidden}
+            >
+              {renderItem(slide.item, slide.index, slide.copy, isHidden)}
+            </View>
+          );
+        })}
       </Animated.View>
     </View>
   );

@@ -107,7 +107,7 @@ export function BlockListItem({ block, objectId, navigation }: BlockListItemProp
       onPress={row.onPress}
       disabled={!row.onPress}
       accessibilityRole={row.onPress ? 'button' : undefined}
-      accessibilityState={{ disabled: !row.onPress }}
+      aria-disabled={!row.onPress}
     >
       <ListItemLayoutBasic iconName={row.icon} headlineText={row.headline} />
     </Pressable>

@@ -137,10 +137,12 @@ export function LanguageScreen() {
             testID={`LanguageCode_${code}`}
             accessibilityRole="radio"
             accessibilityLabel={name}
-            accessibilityState={{ checked: isCurrent, disabled: isDisabled }}
+            // Aria props rather than a state record: the web build reads only these.
+            aria-checked={isCurrent}
+            aria-disabled={isDisabled}
           >
             <Name>{name}</Name>
-            <Checkbox isChecked={isCurrent} isDisabled />
+            <Checkbox isChecked={isCurrent} isDisabled isDecorative />
           </Row>
         );
       }}

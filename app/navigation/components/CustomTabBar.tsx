@@ -99,6 +99,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
   return (
     <View
       style={[styles.bar, getTabBarPadding(insets.bottom), isLargeDevice() && styles.barLarge]}
+      accessibilityRole="tablist"
       testID="CustomTabBar"
     >
       {state.routes.map((route, index) => {
@@ -122,7 +123,7 @@ export function CustomTabBar({ state, descriptors, navigation, insets }: BottomT
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             aria-selected={isFocused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}

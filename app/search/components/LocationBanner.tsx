@@ -122,7 +122,9 @@ export function LocationBanner({ showButton = true, onDeniedLocation, objectId }
             disabled={isLoading}
             accessibilityRole="switch"
             accessibilityLabel={label}
-            accessibilityState={{ checked: hasPosition, disabled: isLoading, busy: isLoading }}
+            aria-checked={hasPosition}
+            aria-disabled={isLoading}
+            aria-busy={isLoading}
             testID="LocationBannerButton"
           >
             <Icon name="location_pin" color={colors.darkBlue} style={iconStyle} />

@@ -61,6 +61,9 @@ const Press = styled.Pressable`
 `;
 
 const iconStyle = { width: 20, height: 20 };
+// A browser expects the search landmark around the field and the field itself as a search box;
+// the phones know only the field's role.
+const searchLandmarkRole = Platform.OS === 'web' ? ('search' as const) : undefined;
 // The row draws the field's frame; the browser's own focus ring would draw a second one inside it.
 const webInputStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : undefined;
 
@@ -81,7 +84,7 @@ export function SearchBar({
       <Frame>
         <Press
           onPress={onPress}
-          accessibilityRole="search"
+          accessibilityRole="button"
           accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={testId}
         >
@@ -94,7 +97,7 @@ export function SearchBar({
     );
   }
   return (
-    <Frame>
+    <Frame accessibilityRole={searchLandmarkRole}>
       <Row>
         <Icon name="search" color={colors.grey} style={iconStyle} />
         <Input
@@ -108,7 +111,7 @@ export function SearchBar({
           clearButtonMode="while-editing"
           autoCorrect={false}
           returnKeyType="search"
-          accessibilityRole="search"
+          role="searchbox"
           accessibilityLabel={accessibilityLabel ?? placeholder}
           testID={testId}
         />

@@ -308,6 +308,23 @@ describe('hotel search', () => {
   });
 });
 
+describe('search field', () => {
+  it.each<[2 | 3, string]>([
+    [2, 'Choose hotel'],
+    [3, 'Choose travel guide'],
+  ])(
+    'is a search box named for object type %s, also when its address gave no title',
+    async (objectType, name) => {
+      renderNavigator();
+      await screen.findByTestId('EntryLoading');
+      act(() => UNSAFE_navigate('Search', { objectType }));
+      await screen.findByTestId('Search');
+      expect(screen.getByRole('searchbox', { name })).toBeTruthy();
+      await settle();
+    },
+  );
+});
+
 describe('travel-guide search', () => {
   it('in the travel-guide tab a choice replaces the search inside that stack', async () => {
     const { store } = await openTabs();

@@ -29,6 +29,7 @@ import { nestScreens } from '../../navigation/resets';
 import type { ObjectHomeRouteParams, SearchObjectType, SearchRouteParams } from '../../navigation/types';
 import { getMeasurementsNumeric, isSmallPhone } from '../../theme/measurements';
 import { colors } from '../../theme/themeConstants';
+import type { TranslationKey } from '../../translations/i18n';
 import { clearSearchData, clearSearchTerm, initialPageValue, setSearchTerm } from '../actions';
 import { LocationBanner } from '../components/LocationBanner';
 import { SearchBar } from '../components/SearchBar';
@@ -48,6 +49,12 @@ const OBJECT_TYPE_BY_ROUTE: Record<string, SearchObjectType> = {
   SearchGeneralObject: OBJECT_TYPE_HOTEL,
   SearchTravelGuide: OBJECT_TYPE_DESTINATION,
   SearchServiceProvider: OBJECT_TYPE_SERVICE,
+};
+
+const SEARCH_LABEL_KEY_BY_TYPE: Record<number, TranslationKey> = {
+  [OBJECT_TYPE_HOTEL]: 'search_hotel',
+  [OBJECT_TYPE_DESTINATION]: 'search_travel_guide',
+  [OBJECT_TYPE_SERVICE]: 'search_service_provider',
 };
 
 /** The frame of the screen: a column that fills it. */
@@ -238,7 +245,8 @@ export function SearchScreen() {
             autoFocus={objectType === OBJECT_TYPE_SERVICE}
             value={searchTerm}
             onChange={(text) => dispatch(setSearchTerm(text))}
-            accessibilityLabel={params?.title}
+            // Opened by its address the screen has no title; the field still needs a name.
+            accessibilityLabel={params?.title || t(SEARCH_LABEL_KEY_BY_TYPE[objectType] ?? 'search_hotel')}
           />
           <LocationBanner />
         </>
