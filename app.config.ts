@@ -39,6 +39,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       bundleIdPrefix: settings.bundleIdPrefix,
       services: settings.services,
+      hiddenMenuCodes: settings.hiddenMenuCodes,
     },
   };
 };

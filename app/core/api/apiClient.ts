@@ -38,7 +38,7 @@ export interface AuthApi {
   setup(config: EnvironmentConfig): Promise<void>;
   updateAccessToken(token: string): Promise<void>;
   removeAccessToken(): Promise<void>;
-  post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: { timeoutMs?: number }): Promise<HttpResponse<T>>;
   put<T = unknown>(path: string, body: unknown): Promise<HttpResponse<T>>;
 }
 
@@ -143,9 +143,12 @@ function createAuthApi(): AuthApi {
       api.accessToken = null;
       await eraseAuthToken();
     },
-    async post<T>(path: string, body?: unknown) {
+    async post<T>(path: string, body?: unknown, options: { timeoutMs?: number } = {}) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;
-      return httpClient.post<T>(url, body, { headers: composeAuthenticationAuthApi(api.accessToken) });
+      return httpClient.post<T>(url, body, {
+        headers: composeAuthenticationAuthApi(api.accessToken),
+        timeoutMs: options.timeoutMs,
+      });
     },
     async put<T>(path: string, body: unknown) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;

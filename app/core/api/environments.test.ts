@@ -169,13 +169,13 @@ describe('endpoint tables', () => {
     'messaging.REGISTER': [{ method: 'POST' }],
     'messaging.UNREAD_COUNT': [{ method: 'GET' }],
     'kvx.FEATURES': [{ method: 'POST' }],
+    'auth.LOGOUT': [{ method: 'POST' }],
   };
 
   // No request code calls these yet and the demo services answer none of them; an endpoint
   // leaves this list together with its handler.
   const NOT_YET_SERVED: readonly EndpointName[] = [
     'auth.LOGIN',
-    'auth.LOGOUT',
     'auth.USER_UPDATE',
     'auth.USER_FORGOT_PASSWORD',
     'messaging.THREADS',
