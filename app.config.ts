@@ -15,7 +15,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'default',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true },
-    android: { package: edition.androidPackage },
+    // No system backup: the device GUID and the stored records stay on the device.
+    android: { package: edition.androidPackage, allowBackup: false },
     web: {
       bundler: 'metro',
       output: 'single',

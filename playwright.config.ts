@@ -18,7 +18,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `npx tsx demo/server.ts --test-hooks ${E2E_SITES.map((s) => `--web ${s.dir}:${s.port}`).join(' ')}`,
+    command: `npx tsx demo/server.ts --test-hooks --faults ${E2E_SITES.map((s) => `--web ${s.dir}:${s.port}`).join(' ')}`,
     url: `http://127.0.0.1:${E2E_SITES[0]?.port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,11 +1,17 @@
 // The demo services answer on the origins the app was built against, both environments at once.
-import type { ServiceOrigins } from '../app/core/config/buildSettings';
+import type { OutsidePageSettings, ServiceOrigins } from '../app/core/config/buildSettings';
 import defaultServices from '../config/services.demo.json';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadServices } = require('../config/buildSettings.js');
 
-export type DemoServices = { live: ServiceOrigins; dev: ServiceOrigins };
+export type DemoServices = {
+  live: ServiceOrigins;
+  dev: ServiceOrigins;
+  pages?: Partial<OutsidePageSettings>;
+  /** Demo only: where the stand-ins of outside sites answer (webcams, a booking widget, YouTube, Google). */
+  demoSites?: { outside?: string; booking?: string };
+};
 
 // Unit tests run the app on its default settings, whatever a build was pointed at.
 export const demoServices: DemoServices = process.env.JEST_WORKER_ID ? defaultServices : loadServices();
@@ -23,7 +29,15 @@ const PREFIXES: Record<ServiceKey, string> = {
   pdfUrl: '',
 };
 
+export const SERVICE_KEYS = Object.keys(PREFIXES) as readonly ServiceKey[];
+
 /** Every base URL (origin and prefix) of one service, over both environments. */
 export function serviceBases(service: ServiceKey): string[] {
   return environments.map((env) => env[service].replace(/\/+$/, '') + PREFIXES[service]);
 }
+
+/** The origins of the outside sites' stand-ins, empty when the services file names none. */
+export const demoSiteOrigins = {
+  outside: demoServices.demoSites?.outside?.replace(/\/+$/, '') ?? '',
+  booking: demoServices.demoSites?.booking?.replace(/\/+$/, '') ?? '',
+};

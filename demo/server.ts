@@ -4,10 +4,11 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { getResponse } from 'msw';
 
+import { answerFaultControl, applyFault, FAULT_SCOPE_HEADER, FAULTS_PATH, FaultTable } from './faults';
 import { handlers } from './handlers';
 import { registrationCount } from './handlers/messaging';
+import { demoSiteOrigins, environments } from './origins';
 import { TEST_HOOK_REGISTRATIONS } from './testHooks';
-import { environments } from './origins';
 
 const HOST = '127.0.0.1';
 
@@ -19,6 +20,8 @@ export interface WebSite {
 export interface DemoServerOptions {
   /** Answers `TEST_HOOK_REGISTRATIONS` on every service port, for browser tests only. */
   testHooks?: boolean;
+  /** Opens the fault control on every service port (browser tests). */
+  faults?: boolean;
 }
 
 export interface DemoServer {
@@ -29,24 +32,32 @@ export interface DemoServer {
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers':
-    'Content-Type, Authorization, quorvia-authorization, Accept, Accept-Language',
+  'Access-Control-Allow-Headers': `Content-Type, Authorization, quorvia-authorization, Accept, Accept-Language, ${FAULT_SCOPE_HEADER}`,
   'Access-Control-Max-Age': '600',
 };
 
-function servicePorts(): number[] {
-  const ports = new Set<number>();
-  for (const env of environments) {
-    for (const value of Object.values(env)) {
+/** Each port the services listen on, with the settings keys it serves over both environments. */
+function servicesByPort(): Map<number, string[]> {
+  const ports = new Map<number, string[]>();
+  const sites: Record<string, string> = Object.fromEntries(
+    Object.entries(demoSiteOrigins).filter(([, origin]) => origin !== ''),
+  );
+  for (const env of [...environments, sites]) {
+    for (const [key, value] of Object.entries(env)) {
       if (typeof value !== 'string' || !value.startsWith('http')) continue;
       const url = new URL(value);
       if (url.hostname !== HOST) {
         throw new Error(`Demo services only run on ${HOST}; ${value} points elsewhere`);
       }
-      ports.add(Number(url.port || (url.protocol === 'https:' ? 443 : 80)));
+      const port = Number(url.port || (url.protocol === 'https:' ? 443 : 80));
+      ports.set(port, [...(ports.get(port) ?? []), key]);
     }
   }
-  return [...ports];
+  return ports;
+}
+
+function servicePorts(): number[] {
+  return [...servicesByPort().keys()];
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer | undefined> {
@@ -65,17 +76,37 @@ function answerTestHook(port: number, req: IncomingMessage, res: ServerResponse)
   return true;
 }
 
+interface ServicePort {
+  port: number;
+  services: readonly string[];
+  faults: FaultTable | null;
+  testHooks: boolean;
+}
+
 async function answerService(
-  port: number,
+  { port, services, faults, testHooks }: ServicePort,
   req: IncomingMessage,
   res: ServerResponse,
-  options: DemoServerOptions,
 ): Promise<void> {
+  const url = new URL(req.url ?? '/', `http://${HOST}:${port}`);
+  if (faults && url.pathname === FAULTS_PATH) {
+    await answerFaultControl(faults, req, res, url);
+    return;
+  }
   if (req.method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS).end();
     return;
   }
-  if (options.testHooks && answerTestHook(port, req, res)) return;
+  if (testHooks && answerTestHook(port, req, res)) return;
+  const scope = req.headers[FAULT_SCOPE_HEADER];
+  const fault = faults?.take({
+    method: req.method ?? 'GET',
+    pathname: url.pathname,
+    services,
+    scope: typeof scope === 'string' ? scope : null,
+  });
+  if (fault && (await applyFault(fault, req, res, CORS_HEADERS))) return;
+
   const body = await readBody(req);
   const headers = new Headers();
   for (const [key, value] of Object.entries(req.headers)) {
@@ -146,11 +177,16 @@ export async function startDemoServer(
   options: DemoServerOptions = {},
 ): Promise<DemoServer> {
   const servers: Server[] = [];
-  for (const port of servicePorts()) {
+  // One table for all ports: a test sets a fault on one and it holds on every service.
+  const faults = options.faults ? new FaultTable() : null;
+  for (const [port, services] of servicesByPort()) {
     const server = createServer((req, res) => {
-      answerService(port, req, res, options).catch((error: unknown) => {
-        res.writeHead(500, CORS_HEADERS).end(String(error));
-      });
+      answerService({ port, services, faults, testHooks: options.testHooks === true }, req, res).catch(
+        (error: unknown) => {
+          if (!res.headersSent) res.writeHead(500, CORS_HEADERS);
+          res.end(String(error));
+        },
+      );
     });
     await listen(server, port);
     servers.push(server);
@@ -165,11 +201,20 @@ export async function startDemoServer(
   return {
     webUrls: sites.map((s) => `http://${HOST}:${s.port}/`),
     close: () =>
-      Promise.all(servers.map((s) => new Promise<void>((ok) => s.close(() => ok())))).then(() => undefined),
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise<void>((ok) => {
+              s.close(() => ok());
+              // Hanging answers would keep the server open for good.
+              s.closeAllConnections();
+            }),
+        ),
+      ).then(() => undefined),
   };
 }
 
-/** `--web DIR:PORT`, repeatable. */
+/** `--web DIR:PORT`, repeatable; `--faults` opens the fault control. */
 export function parseSites(argv: string[]): WebSite[] {
   const sites: WebSite[] = [];
   argv.forEach((arg, i) => {
@@ -183,9 +228,11 @@ export function parseSites(argv: string[]): WebSite[] {
 
 if (require.main === module) {
   const argv = process.argv.slice(2);
-  startDemoServer(parseSites(argv), { testHooks: argv.includes('--test-hooks') })
+  const faults = argv.includes('--faults');
+  startDemoServer(parseSites(argv), { faults, testHooks: argv.includes('--test-hooks') })
     .then((server) => {
       console.log(`Demo services on ${HOST}: ${servicePorts().join(', ')}`);
+      if (faults) console.log(`Fault control: ${FAULTS_PATH} on every service port`);
       server.webUrls.forEach((url) => console.log(`App: ${url}`));
       const stop = () => void server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);

@@ -1,16 +1,36 @@
 import { test as base, expect } from '@playwright/test';
 
+import { openFaults, type Faults } from './faults';
+
+export interface Guard {
+  /** A console error the test causes on purpose (a service made to fail) does not fail it. */
+  allowConsoleError(pattern: RegExp): void;
+}
+
 /**
  * Every browser test fails on a page error, a console error, or a request that leaves 127.0.0.1.
  * Outside requests are aborted too, so nothing leaks even when a test goes on.
+ * A test that asks for `faults` can make the demo services fail, hang or answer nonsense; its faults
+ * reach only its own requests and are cleared when it ends.
  */
-export const test = base.extend<{ guard: void }>({
+export const test = base.extend<{ guard: Guard; faults: Faults }>({
+  faults: [
+    async ({ context, request }, use, testInfo) => {
+      const faults = await openFaults(context, request, `${testInfo.testId}-${testInfo.retry}`);
+      await use(faults);
+      await faults.clear();
+    },
+    { auto: false },
+  ],
   guard: [
     async ({ page }, use) => {
       const problems: string[] = [];
+      const allowed: RegExp[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        if (message.type() !== 'error') return;
+        if (allowed.some((pattern) => pattern.test(message.text()))) return;
+        problems.push(`console error: ${message.text()}`);
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
@@ -20,7 +40,7 @@ export const test = base.extend<{ guard: void }>({
         problems.push(`request outside 127.0.0.1: ${url.href}`);
         return route.abort();
       });
-      await use();
+      await use({ allowConsoleError: (pattern) => allowed.push(pattern) });
       expect(problems, problems.join('\n')).toEqual([]);
     },
     { auto: true },

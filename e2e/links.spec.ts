@@ -63,4 +63,33 @@ test.describe('the QR-code scanner', () => {
     await expect(page).toHaveURL(/\/home\/1001\/node\/10011$/, { timeout: 30_000 });
     await page.screenshot({ path: shotPath('links-qr-result') });
   });
+
+  for (const [touched, expected] of [
+    [false, []],
+    [true, [500]],
+  ] as const) {
+    test(`vibrates for 500 ms on a read only once the page was touched (touched: ${touched})`, async ({
+      page,
+    }) => {
+      // The page says whether it was touched (the test browser's own answer cannot be relied on), and
+      // every vibration asked for is recorded instead of made.
+      await page.addInitScript((hasBeenActive) => {
+        const calls: unknown[] = [];
+        Object.assign(window, { vibrations: calls });
+        Object.defineProperty(Navigator.prototype, 'userActivation', {
+          get: () => ({ hasBeenActive, isActive: false }),
+        });
+        Navigator.prototype.vibrate = (pattern: unknown) => {
+          calls.push(pattern);
+          return hasBeenActive;
+        };
+      }, touched);
+      await page.goto(siteUrl('quorvia', '/scan'));
+      await expect(page).toHaveURL(/\/home\/1001\/node\/10011$/, { timeout: 30_000 });
+      const vibrations = await page.evaluate(
+        () => (window as unknown as { vibrations: unknown[] }).vibrations,
+      );
+      expect(vibrations).toEqual(expected);
+    });
+  }
 });

@@ -9,7 +9,8 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportWeb } from './export-web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PORT = 8097;
+// A second bench beside a first one (with its own QV_SERVICES_FILE) picks another web port.
+const PORT = Number(process.env.BENCH_PORT ?? 8097);
 
 type StorageState = BrowserContextOptions['storageState'];
 
@@ -45,6 +46,54 @@ async function chooseHotel(browser: Browser, origin: string): Promise<StorageSta
   } finally {
     await context.close();
   }
+}
+
+/**
+ * What "every card shown" means for the demo hotel's dashboard: each list card has its first row, the
+ * contact and weather cards are there, and no card still shows its loading view.
+ */
+const HIGHLIGHTS_SHOWN = `(() => {
+  const root = document.querySelector('[data-testid="HighlightsScreen"]');
+  if (!root) return false;
+  const lists = ['HighlightsConcierge', 'HighlightsEvents', 'HighlightsNews', 'HighlightsPois'];
+  return lists.every((id) => root.querySelector('[data-testid="' + id + '.item.0"]'))
+    && root.querySelector('[data-testid="HighlightsWeather"]') !== null
+    && root.querySelector('[data-testid="HighlightsContact"]') !== null
+    && root.querySelector('[data-testid="HighlightsContentLoading"]') === null;
+})()`;
+
+/** From the tap on the highlights tab of the stored hotel's home to every card drawn with its data. */
+async function timeHighlightsTab(
+  browser: Browser,
+  origin: string,
+  storageState: StorageState,
+): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, storageState });
+  const page = await context.newPage();
+  // Strings, since the TypeScript loader wraps functions in helpers that the page does not have.
+  await page.addInitScript(`(() => {
+    document.addEventListener('click', (event) => {
+      if (event.target instanceof Element && event.target.closest('[data-testid="Highlights"]')) {
+        window.__tappedAt = performance.now();
+      }
+    }, true);
+    const check = () => {
+      if (window.__tappedAt !== undefined && window.__cardsShownAt === undefined && ${HIGHLIGHTS_SHOWN}) {
+        window.__cardsShownAt = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+  })();`);
+  await page.goto(`${origin}/`);
+  await page.getByTestId('ScrollView').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId('Highlights').first().click();
+  await page.waitForFunction('window.__cardsShownAt !== undefined', null, { timeout: 30_000 });
+  const [tappedAt, shownAt] = (await page.evaluate('[window.__tappedAt, window.__cardsShownAt]')) as [
+    number,
+    number,
+  ];
+  await context.close();
+  return shownAt - tappedAt;
 }
 
 function files(dir: string): string[] {
@@ -118,11 +167,16 @@ async function main(): Promise<void> {
       }
       screens[screen.name] = summary(times);
     }
+    const hotelStored = await chooseHotel(browser, origin);
+    const highlightsTimes: number[] = [];
+    for (let i = 0; i < RUNS; i += 1)
+      highlightsTimes.push(await timeHighlightsTab(browser, origin, hotelStored));
     const result = {
       edition,
       unit: 'ms',
       coldStart: screens.firstScreen,
       screens,
+      highlightsTab: summary(highlightsTimes),
       bundleBytes: bundleSize(dir),
     };
     console.log(JSON.stringify(result, null, 2));

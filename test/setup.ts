@@ -12,6 +12,9 @@ jest.mock('../app/qrCode/camera/cameraDevice', () =>
   jest.requireActual('../app/qrCode/camera/cameraDevice.fake'),
 );
 jest.mock('../app/qrCode/dialog', () => jest.requireActual('../app/qrCode/dialog.fake'));
+jest.mock('../app/components/webView/WebViewFrame', () =>
+  jest.requireActual('../app/components/webView/WebViewFrame.fake'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
@@ -31,6 +34,7 @@ jest.mock('../app/core/device/kiosk', () => jest.requireActual('../app/core/devi
 jest.mock('../app/core/device/permissionService', () =>
   jest.requireActual('../app/core/device/permissionService.fake'),
 );
+jest.mock('../app/components/StaticMap', () => jest.requireActual('../app/components/StaticMap.fake'));
 jest.mock('../app/core/device/mapChooser', () => jest.requireActual('../app/core/device/mapChooser.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,6 +45,7 @@ jest.mock('../app/core/storage/secureStore', () =>
 jest.mock('../app/core/errors/crashReporter', () =>
   jest.requireActual('../app/core/errors/crashReporter.fake'),
 );
+jest.mock('../app/rating/storeReview', () => jest.requireActual('../app/rating/storeReview.fake'));
 jest.mock('../app/translations/deviceLocale', () =>
   jest.requireActual('../app/translations/deviceLocale.fake'),
 );

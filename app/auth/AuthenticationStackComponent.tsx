@@ -11,7 +11,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
-/** The sign-in stack; its screens stand in until sign-in is built. */
+/** The sign-in stack: the login first, the two password screens behind it. */
 export function AuthenticationStackComponent() {
   const { t } = useTranslation();
   const theme = useAppTheme();

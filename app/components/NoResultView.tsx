@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
@@ -10,6 +11,8 @@ const m = getMeasurements();
 export interface NoResultViewProps {
   descriptionText?: string;
   isSearch?: boolean;
+  /** Shown below the description, e.g. a retry. */
+  children?: ReactNode;
 }
 
 const Column = styled.View<{ $isSearch: boolean }>`
@@ -36,7 +39,11 @@ const Description = styled.Text`
   text-align: center;
 `;
 
-export function NoResultView({ descriptionText, isSearch = false }: NoResultViewProps) {
+const Action = styled.View`
+  margin: ${m.spacingLarge} ${m.spacingLarge} 0;
+`;
+
+export function NoResultView({ descriptionText, isSearch = false, children }: NoResultViewProps) {
   const { t } = useTranslation();
   return (
     <Column $isSearch={isSearch} testID="no-result-view">
@@ -45,6 +52,7 @@ export function NoResultView({ descriptionText, isSearch = false }: NoResultView
         <NoResultIllustration />
       </IllustrationWrapper>
       {descriptionText ? <Description>{descriptionText}</Description> : null}
+      {children ? <Action>{children}</Action> : null}
     </Column>
   );
 }

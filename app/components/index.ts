@@ -35,6 +35,17 @@ export {
   type ListItemLayoutBasicProps,
 } from './ListItemLayoutBasic';
 export { ListItemDetails, type ListItemDetailsProps } from './ListItemDetails';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { LoadingSpinner, type LoadingSpinnerProps } from './LoadingSpinner';
 export { NoResultIllustration } from './NoResultIllustration';
 export { NoResultView, type NoResultViewProps } from './NoResultView';
+export {
+  frameAddress,
+  originOf,
+  WebViewFrame,
+  type WebViewFrameHandle,
+  type WebViewFrameMessage,
+  type WebViewFrameProps,
+  type WebViewFrameRequest,
+  type WebViewFrameSource,
+} from './webView/WebViewFrame';

@@ -1,4 +1,7 @@
-/** Outcome marks of the app, not status codes: any failed submission gives 400. */
-export type ContactFormSubmissionResult = 200 | 400;
+/**
+ * The status the service answered a submission with; 0 when no answer came (no connection, time-out,
+ * or the request could not be made).
+ */
+export type ContactFormSubmissionResult = number;
 
 export type ContactFormSubmissionState = Record<string, ContactFormSubmissionResult>;

@@ -41,6 +41,23 @@ describe('convertBlock', () => {
       { destinationId: 9, lat: 47.5, lng: 12.25 },
     ],
     [
+      'a tour block whose ids carry a tail: none, while "0" keeps its reading',
+      { id: 1, blockTypeId: 39, tourRegionId: '0', tourCategoryId: '12x', tourId: '44abc' },
+      { regionId: 0, categoryId: null, tourId: null },
+    ],
+    [
+      'a link list whose node and object ids carry a tail',
+      {
+        id: '5',
+        blockTypeId: 18,
+        linkType: '1',
+        links: [
+          { id: '7', linkNodeId: '70512abc', linkObjectId: '880210x', linkNodeTypeId: 1, linkTitle: 'x' },
+        ],
+      },
+      { id: 5, nodes: [expect.objectContaining({ id: NaN, linkObjectId: NaN, linkId: 7 })] },
+    ],
+    [
       'a tour block with the number 0 and the text "0"',
       { id: 1, blockTypeId: 39, tourRegionId: 0, tourCategoryId: '0', tourId: '', tourRegionName: '' },
       { regionId: null, categoryId: 0, tourId: null, regionName: null },

@@ -10,6 +10,7 @@ import {
   requireList,
   requireRecord,
   toDecimal,
+  toId,
   toInteger,
   type RawRecord,
 } from './rawValues';
@@ -67,7 +68,7 @@ function imageMember(raw: Raw, member: string): string | null {
 export function convertBlockTileNode(raw: Raw): NavNodeOrdinary {
   return {
     type: 'ORDINARY',
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     nodeTypeId: raw.nodeTypeId as NodeTypeId,
     title: text(raw.title),
     filePath: imageMember(raw, 'filename'),
@@ -78,7 +79,7 @@ export function convertBlockTileNode(raw: Raw): NavNodeOrdinary {
 function convertBlockTile(raw: Raw): TileBlockRecord {
   const nodes = entries(requireList(raw, 'nodes', 'list block'), 'list block node');
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: raw.blockTypeId as TileBlockRecord['blockTypeId'],
     naviParentNode: toInteger(raw.naviParentNode),
     objectTypeId: raw.objectTypeId,
@@ -90,15 +91,15 @@ export function mapHyperLinkType1Node(raw: Raw): NavNodeHyperNode {
   return {
     type: 'HYPER',
     linkType: '1',
-    id: toInteger(raw.linkNodeId),
+    id: toId(raw.linkNodeId),
     nodeTypeId: raw.linkNodeTypeId as NodeTypeId,
     title: text(raw.linkTitle),
     filePath: (raw.imageFilename as string | null | undefined) ?? null,
     author: imageMember(raw, 'author'),
-    linkObjectId: toInteger(raw.linkObjectId),
+    linkObjectId: toId(raw.linkObjectId),
     linkObjectTypeId: raw.linkObjectTypeId as number,
     linkObjectName: text(raw.linkObjectName),
-    linkId: toInteger(raw.id),
+    linkId: toId(raw.id),
   };
 }
 
@@ -106,8 +107,8 @@ export function mapHyperLinkType2Node(raw: Raw): NavNodeHyperWeb {
   return {
     type: 'HYPER',
     linkType: '2',
-    blockId: toInteger(raw.blockId),
-    linkId: toInteger(raw.id),
+    blockId: toId(raw.blockId),
+    linkId: toId(raw.id),
     linkUrl: text(raw.linkUrl),
     linkTitle: text(raw.linkTitle),
     sortOrder: raw.sortOrder,
@@ -120,7 +121,7 @@ function convertBlockHyper(raw: Raw): HyperBlockRecord {
   const toNode: (link: Raw) => NavNodeHyperNode | NavNodeHyperWeb =
     raw.linkType === '1' ? mapHyperLinkType1Node : mapHyperLinkType2Node;
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: raw.blockTypeId as HyperBlockRecord['blockTypeId'],
     objectTypeId: raw.objectTypeId,
     layout: isEmpty(raw.linkLayout) ? '1' : text(raw.linkLayout),
@@ -132,19 +133,19 @@ function convertBlockHyper(raw: Raw): HyperBlockRecord {
 function keepAllMembers<T extends ImageBlockRecord | HeadlineBlockRecord | PageTitleBlockRecord>(
   raw: Raw,
 ): T {
-  return { ...raw, id: toInteger(raw.id) } as T;
+  return { ...raw, id: toId(raw.id) } as T;
 }
 
 function convertBlockText(raw: Raw): TextBlockRecord | null {
   if (typeof raw.text !== 'string') throw new MissingMemberError('text', 'text block');
   const normalised = parseHtmlBlock(raw.text);
   if (normalised === '') return null;
-  return { id: toInteger(raw.id), blockTypeId: BlockTypeId.TYPE_TEXT, text: normalised };
+  return { id: toId(raw.id), blockTypeId: BlockTypeId.TYPE_TEXT, text: normalised };
 }
 
 function convertBlockGallery(raw: Raw): GalleryBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_GALLERY,
     galleryFolderId: raw.galleryFolderId,
     images: Array.isArray(raw.images) ? entries(raw.images, 'gallery image') : [],
@@ -168,7 +169,7 @@ function convertBlockOpen(raw: Raw): OpenBlockRecord {
       : { weekday, startTime: rangeText(range) };
   }
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_OPEN,
     data: Array.from(data, (d) => d ?? null),
   };
@@ -176,7 +177,7 @@ function convertBlockOpen(raw: Raw): OpenBlockRecord {
 
 function convertBlockPhone(raw: Raw): PhoneBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_PHONE,
     title: nullWhenEmpty(raw.phoneHeadline as string | undefined),
     description: text(raw.phoneNumber),
@@ -188,7 +189,7 @@ function convertBlockTable(raw: Raw): TableBlockRecord {
   const rows = entries(requireList(raw, 'tableRows', 'table block'), 'table row');
   const colWidths = requireList(raw, 'tableColWidths', 'table block');
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_TABLE,
     data: {
       rows: rows.map((row) => [...(requireList(row, 'tableColumns', 'table row') as string[])]),
@@ -202,7 +203,7 @@ function convertBlockTable(raw: Raw): TableBlockRecord {
 function convertBlockNavigateTo(raw: Raw): NavigateToBlockRecord {
   const headline = nullWhenEmpty(raw.navigationHeadline as string | undefined);
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_NAVIGATE_TO,
     lat: toDecimal(raw.navigationLat),
     lng: toDecimal(raw.navigationLng),
@@ -215,7 +216,7 @@ function convertBlockWebcam(raw: Raw): WebcamBlockRecord | null {
   const webcam = raw.webcam;
   if (!isRecord(webcam)) return null;
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_WEBCAM,
     title: text(webcam.name),
     streamLink: text(webcam.webUrl),
@@ -226,13 +227,13 @@ function convertBlockWebcam(raw: Raw): WebcamBlockRecord | null {
 }
 
 function convertBlockImpressum(raw: Raw): ImpressumBlockRecord {
-  return { id: toInteger(raw.id), blockTypeId: BlockTypeId.TYPE_IMPRESSUM, nodeId: toInteger(raw.nodeId) };
+  return { id: toId(raw.id), blockTypeId: BlockTypeId.TYPE_IMPRESSUM, nodeId: toId(raw.nodeId) };
 }
 
 function convertBlockVideo(raw: Raw): VideoBlockRecord {
   const video = requireRecord(raw, 'videos', 'video block');
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_VIDEO,
     videoId: text(video.videoId),
     videoThumb: text(video.thumbnail),
@@ -243,7 +244,7 @@ function convertBlockVideo(raw: Raw): VideoBlockRecord {
 
 function convertBlockWebView(raw: Raw): WebViewBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_WEBVIEW,
     link: text(raw.webviewUrl),
     isExternal: raw.isExternal === true,
@@ -252,21 +253,27 @@ function convertBlockWebView(raw: Raw): WebViewBlockRecord {
 
 function convertBlockHint(raw: Raw): HintBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_HINT,
     hintType: raw.hintType,
     hintText: text(raw.hintText),
   };
 }
 
-/** Empty or the number 0 mean "none"; the text "0" is the id 0. */
+/**
+ * Empty or the number 0 mean "none"; the text "0" is the id 0, as the service writes it. Any other
+ * value that is not wholly a positive integer names nothing either.
+ */
 function optionalId(value: unknown): number | null {
-  return isEmpty(value) || value === 0 ? null : toInteger(value);
+  if (isEmpty(value) || value === 0) return null;
+  if (value === '0') return 0;
+  const id = toId(value);
+  return Number.isNaN(id) ? null : id;
 }
 
 export function convertBlockTour(raw: Raw): TourBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_TOUR,
     regionId: optionalId(raw.tourRegionId),
     regionName: nullWhenEmpty(raw.tourRegionName as string | undefined),
@@ -278,7 +285,7 @@ export function convertBlockTour(raw: Raw): TourBlockRecord {
 
 function convertBlockPDF(raw: Raw): PdfBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_PDF,
     title: text(raw.fileDescription),
     description: text(raw.fileName),
@@ -310,8 +317,8 @@ export function mapFormField(raw: Raw): FormFieldRecord {
     else if (INTEGER_INITIAL_VALUES.has(type)) initialValue = toInteger(initialValue);
   }
   return {
-    contactFormId: toInteger(raw.contactFormId),
-    contactFormFieldId: toInteger(raw.contactFormFieldId),
+    contactFormId: toId(raw.contactFormId),
+    contactFormFieldId: toId(raw.contactFormFieldId),
     type,
     isOptional: raw.isOptional === '1',
     label: text(raw.label),
@@ -324,9 +331,9 @@ export function mapFormField(raw: Raw): FormFieldRecord {
 function convertBlockContactForm(raw: Raw): ContactFormBlockRecord {
   const fields = entries(requireList(raw, 'fields', 'contact-form block'), 'contact-form field');
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_CONTACT_FORM,
-    contactFormId: toInteger(raw.contactFormId),
+    contactFormId: toId(raw.contactFormId),
     fields: fields.map(mapFormField),
     image: raw.image,
     thanksHeadline: nullWhenEmpty(raw.thanksHeadline as string | undefined),
@@ -348,14 +355,14 @@ function convertBannerSlide(raw: Raw): BannerSlideRecord {
       linkType: '1',
       ...base,
       linkObject: {
-        objectId: toInteger(linkObject.objectId),
+        objectId: toId(linkObject.objectId),
         objectTypeId: linkObject.objectTypeId as number,
         objectName: text(linkObject.objectname),
         fileName: text(linkObject.filename),
         parentName: text(linkObject.parentName),
       },
       linkNode: {
-        id: toInteger(linkNode.id),
+        id: toId(linkNode.id),
         nodeTypeId: linkNode.nodeTypeId as NodeTypeId,
         title: text(linkNode.title),
         fileName: text(linkNode.filename),
@@ -369,7 +376,7 @@ function convertBannerSlide(raw: Raw): BannerSlideRecord {
 function convertBlockBanner(raw: Raw): BannerBlockRecord {
   const slides = entries(requireList(raw, 'slides', 'banner block'), 'banner slide');
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_CUSTOMER_BANNER,
     slides: slides.map(convertBannerSlide),
   };
@@ -377,7 +384,7 @@ function convertBlockBanner(raw: Raw): BannerBlockRecord {
 
 export function convertBlockWeather(raw: Raw): WeatherBlockRecord {
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     blockTypeId: BlockTypeId.TYPE_POINT_WEATHER,
     destinationId: toInteger(raw.destinationId),
     lat: toDecimal(raw.latE6) / 1_000_000,
@@ -388,11 +395,11 @@ export function convertBlockWeather(raw: Raw): WeatherBlockRecord {
 function convertBlockReservations(raw: Raw): ReservationsBlockRecord {
   const [first] = requireList(raw, 'reservationLinks', 'reservations block');
   if (!isRecord(first)) throw new MissingMemberError('reservationLinks', 'reservations block');
-  return { id: toInteger(raw.id), blockTypeId: BlockTypeId.TYPE_RESERVATIONS, link: text(first.webUrl) };
+  return { id: toId(raw.id), blockTypeId: BlockTypeId.TYPE_RESERVATIONS, link: text(first.webUrl) };
 }
 
 function convertBlockShareMagazines(raw: Raw): ShareMagazinesBlockRecord {
-  return { id: toInteger(raw.id), blockTypeId: BlockTypeId.TYPE_SHARE_MAGAZINES, link: text(raw.webviewUrl) };
+  return { id: toId(raw.id), blockTypeId: BlockTypeId.TYPE_SHARE_MAGAZINES, link: text(raw.webviewUrl) };
 }
 
 /**
@@ -531,10 +538,10 @@ export function transformData(raw: unknown): NodeRecord {
     }
   }
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     nodeTypeId: raw.nodeTypeId as NodeTypeId,
     title: text(raw.title),
-    objectId: toInteger(raw.objectId),
+    objectId: toId(raw.objectId),
     blocks,
     imageSources: extractImageSources(rawBlocks),
   };

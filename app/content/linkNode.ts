@@ -52,18 +52,27 @@ function opensOutside(url: string): boolean {
   return isExternalUrl(url.trim()) || (scheme !== null && scheme !== 'http' && scheme !== 'https');
 }
 
-function openWebLink(navigation: LinkNavigation, hostObjectId: number, entry: NavNodeHyperWeb): void {
-  const link = typeof entry.linkUrl === 'string' ? entry.linkUrl : '';
+/**
+ * Opens a web address: a link that belongs to another app goes to the system, any other to the in-app
+ * web view under the title given.
+ */
+export function openWebPage(
+  navigation: LinkNavigation,
+  objectId: number | null,
+  link: string,
+  title: string,
+): void {
   if (opensOutside(link)) {
     void openWithExternalApp(link.trim());
     return;
   }
-  const params: WebNodeRouteParams = {
-    objectId: hostObjectId,
-    link,
-    title: typeof entry.linkTitle === 'string' ? entry.linkTitle : '',
-  };
+  const params: WebNodeRouteParams = { objectId, link, title };
   navigation.navigate('WebNode', params);
+}
+
+function openWebLink(navigation: LinkNavigation, hostObjectId: number, entry: NavNodeHyperWeb): void {
+  const link = typeof entry.linkUrl === 'string' ? entry.linkUrl : '';
+  openWebPage(navigation, hostObjectId, link, typeof entry.linkTitle === 'string' ? entry.linkTitle : '');
 }
 
 function openNode(

@@ -1,6 +1,6 @@
 // Readers for members of the content service's raw records, whose wire types are not fixed.
 
-export { toDecimal, toInteger } from '../core/transformers/conversions';
+export { toDecimal, toId, toInteger } from '../core/transformers/conversions';
 
 export type RawRecord = Readonly<Record<string, unknown>>;
 

@@ -45,13 +45,15 @@ describe('currentNodeReducer', () => {
     expect(runCurrent(actions)).toEqual(expected);
   });
 
-  // A start-node fetch sends NODE_CLEAR and NODE_LOADING like any node fetch, but answers under its own type.
+  // A start-node fetch sends only its answer; the page's own load may be running meanwhile (a code or a
+  // link opening a page on a freshly reset home, a sign-in reloading home and page).
   it.each([
     ['hotel', setHotelNodeLoaded],
     ['travel guide', setTravelGuideNodeLoaded],
     ['service provider', setServiceProviderNodeLoaded],
-  ])('does not stay loading after a %s start-node answer', (_name, answer) => {
-    expect(runCurrent([clearCurrentNode(), setNodeLoading(), answer(node(3))])).toEqual(initialCurrentNode);
+  ])('keeps a page loading when a %s start-node answer arrives', (_name, answer) => {
+    const loading = runCurrent([clearCurrentNode(), setNodeLoading()]);
+    expect(currentNodeReducer(loading, answer(node(3)))).toBe(loading);
   });
 
   it('leaves a shown node alone when a start node arrives', () => {

@@ -39,12 +39,8 @@ export function currentNodeReducer(
       return { isLoading: false, node: null, error: action.error };
     case NODE_CLEAR:
       return initialCurrentNode;
-    case HOTEL_NODE_LOADED:
-    case TRAVEL_GUIDE_NODE_LOADED:
-    case SERVICE_PROVIDER_NODE_LOADED:
-      // A start-node fetch passes through NODE_LOADING too; its answer must not leave the page spinning.
-      return state.isLoading ? initialCurrentNode : state;
     default:
+      // A start-node answer is not the page's: a page still loading keeps its spinner.
       return state;
   }
 }

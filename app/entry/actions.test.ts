@@ -275,6 +275,31 @@ describe('a managed presentation device', () => {
     expect(kioskFake.requests).toEqual([true]);
   });
 
+  it.each<[string, number | null, number, boolean, boolean]>([
+    ['a presented travel guide erases the stored hotel', 3, 3, false, true],
+    ['a presented hotel erases the stored travel guide', 2, 2, true, false],
+    ['a presented service provider erases neither', 4, 2, true, true],
+    ['a file without presentation type erases neither', null, 3, true, true],
+  ])('%s', async (_, presentationType, objectTypeId, keepsHotel, keepsGuide) => {
+    server.use(
+      http.get(`${b2c}/app-config/:uuid`, () =>
+        HttpResponse.json({
+          configuration: {
+            uuid: 'c',
+            configuration: {
+              settings: { objectId: 7, objectTypeId, isPresentation: true, presentationType },
+            },
+          },
+        }),
+      ),
+    );
+    await storeValues({ ...installation(DEMO_INSTALLATION_UUID), ...storedHotel, ...storedGuide });
+    await start();
+    const stored = async (key: string) => (await AsyncStorage.getItem(key)) !== null;
+    expect(await stored(STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL)).toBe(keepsHotel);
+    expect(await stored(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE)).toBe(keepsGuide);
+  });
+
   it('takes the timer of a file fetched in this start already in this start', async () => {
     await storeValues(installation(DEMO_INSTALLATION_UUID));
     await start();

@@ -1,5 +1,6 @@
 // The start-up decision: restore what the previous run stored, then replace the navigation with the
 // screen where the guest begins.
+import { loadAuth } from '../auth/actions';
 import { trackMatomoEventAppDownload, trackMatomoEventCheckInHotel } from '../core/analytics/events';
 import { requestAppConfig } from '../core/api/requests/appConfig';
 import { initKioskMode } from '../core/device/kioskMode';
@@ -38,7 +39,6 @@ import { loadPrivacyPolicyForGoogle, loadShareMagazinesGeoFencing } from '../pre
 import { selectGeneralObject, selectTravelGuideObject } from '../search/actions';
 import { i18n } from '../translations/i18n';
 import { loadConfigurationFile } from './configurationFile';
-import { loadAuth } from './restore';
 
 /** The edition facts the decision reads; tests hand in other editions. */
 export interface EntryEdition {
@@ -65,13 +65,18 @@ export interface EntryNavigator {
 
 /**
  * The outcomes over the entry screen's navigation. A guest who has already been taken elsewhere while
- * the start-up ran (a deep link or a scanned code) stays there.
+ * the start-up ran (a deep link, a scanned code, a page opened from the address) stays there;
+ * `onMissed` hears of the outcome left out.
  */
-export function entryNavigatorFor(navigation: NavigationHandle & { isFocused(): boolean }): EntryNavigator {
+export function entryNavigatorFor(
+  navigation: NavigationHandle & { isFocused(): boolean },
+  onMissed: () => void = () => undefined,
+): EntryNavigator {
   const whileShown =
     <A extends unknown[]>(go: (...args: A) => void) =>
     (...args: A) => {
       if (navigation.isFocused()) go(...args);
+      else onMissed();
     };
   return {
     toHotelHome: whileShown((objectId, objectName) =>
@@ -154,11 +159,11 @@ export const checkForConfigurationFile =
     await initKioskMode();
 
     const settings = storedSettings(stored);
-    if (settings.presentation && settings.objectTypeId !== null) {
+    if (settings.presentation) {
       // Only the stored copy is erased; the record restored for this run stays selected.
-      const erase = settings.objectTypeId === OBJECT_TYPE_DESTINATION ? eraseGeneralObject : eraseTravelGuide;
-      await reportingFailure(erase());
-      dispatch(setPresentationType(settings.objectTypeId));
+      if (settings.presentationType === OBJECT_TYPE_DESTINATION) await reportingFailure(eraseGeneralObject());
+      if (settings.presentationType === OBJECT_TYPE_HOTEL) await reportingFailure(eraseTravelGuide());
+      if (settings.objectTypeId !== null) dispatch(setPresentationType(settings.objectTypeId));
     }
     if (settings.objectId === null) {
       navigator.toLanding();

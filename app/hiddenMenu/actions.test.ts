@@ -133,7 +133,7 @@ let toast: jest.SpyInstance;
 const toastTexts = () => toast.mock.calls.map(([options]: [{ text2?: string }]) => options.text2);
 
 async function signIn() {
-  apiClient.authApi.setup(liveEnvironmentConfig);
+  await apiClient.authApi.setup(liveEnvironmentConfig);
   await apiClient.authApi.updateAccessToken('guest-token');
   store.dispatch(setLoggedIn());
 }

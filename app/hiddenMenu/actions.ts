@@ -1,6 +1,6 @@
 // What the hidden menu does beyond its form: the reset timer of a stored configuration, the set-up of
 // the presented object, starting a presentation and switching the service environment.
-import { signOutLocally } from '../auth/localSignOut';
+import { logout } from '../auth/actions';
 import { isRecord } from '../content/rawValues';
 import { initMatomoTracker } from '../core/analytics';
 import { apiClient, initApi } from '../core/api/apiClient';
@@ -193,11 +193,11 @@ function notifyNotSaved(error: unknown): void {
   handleError({ error, notificationUser: { text: i18n.t('settings_not_saved'), duration: DURATION.MEDIUM } });
 }
 
-/** Check-out of the current object and the local sign-out; each goes on whatever its service answers. */
+/** Check-out of the current object and the sign-out on this device; each goes on whatever its service answers. */
 const leaveServices = (): AppThunk => async (dispatch, getState) => {
   const checkedIn = getState().checkedInObject;
   if (checkedIn !== null) await dispatch(checkOutObject(checkedIn.objectId));
-  await dispatch(signOutLocally());
+  await dispatch(logout());
 };
 
 function restart(navigation: NavigationHandle): void {

@@ -51,18 +51,50 @@ describe.each([
     list,
   ],
 ] as const)('highlights %s', (key, loading, success, failure, clear, data) => {
-  const shown = run([loading(), success(data as never)]);
+  const first = loading();
+  const shown = run([first, success(first.requestId, data as never)]);
 
   it('moves through Loading, Success and Failure, the last action deciding', () => {
-    expect(shown[key]).toEqual({ type: 'Success', data });
-    expect(run([loading()], shown)[key]).toEqual({ type: 'Loading' });
-    expect(run([failure('x')], shown)[key]).toEqual({ type: 'Failure', error: 'x' });
+    expect(shown[key]).toEqual({ type: 'Success', data, pendingRequestIds: [] });
+    const next = loading();
+    const reloading = run([next], shown);
+    expect(reloading[key]).toEqual({ type: 'Loading', pendingRequestIds: [next.requestId] });
+    expect(run([failure(next.requestId, 'x')], reloading)[key]).toEqual({
+      type: 'Failure',
+      error: 'x',
+      pendingRequestIds: [],
+    });
     expect(run([clear()], shown)[key]).toBeNull();
   });
 
+  it('takes the answer of two requests in flight that arrives last, whichever was sent first', () => {
+    const a = loading();
+    const b = loading();
+    const state = run([a, b, success(b.requestId, data as never), failure(a.requestId, 'late')]);
+    expect(state[key]).toEqual({ type: 'Failure', error: 'late', pendingRequestIds: [] });
+  });
+
+  it.each([
+    ['its own clear', clear],
+    ['the content reset', h.clearHighlights],
+  ])('drops an answer that arrives after %s', (_, clearing) => {
+    const before = loading();
+    const cleared = run([before, clearing()]);
+    expect(run([success(before.requestId, data as never)], cleared)[key]).toBeNull();
+    expect(run([failure(before.requestId, 'x')], cleared)[key]).toBeNull();
+
+    // A load started after the clear is not answered by the request from before it.
+    const after = loading();
+    const restarted = run([before, clearing(), after, success(before.requestId, data as never)]);
+    expect(restarted[key]).toEqual({ type: 'Loading', pendingRequestIds: [after.requestId] });
+  });
+
   it('leaves the other keys as they are', () => {
-    const others = run([h.setHighlightsWeatherSuccess({ t: 1 }), h.setHighlightsNewsFailure('n')]);
-    const next = run([failure('x')], others);
+    const w = h.setHighlightsWeatherLoading();
+    const n = h.setHighlightsNewsLoading();
+    const mine = loading();
+    const others = run([w, h.setHighlightsWeatherSuccess(w.requestId, { t: 1 }), n, mine]);
+    const next = run([failure(mine.requestId, 'x')], others);
     for (const other of Object.keys(initial) as (keyof HighlightsState)[]) {
       if (other !== key) expect(next[other]).toBe(others[other]);
     }
@@ -70,12 +102,18 @@ describe.each([
 });
 
 it('HIGHLIGHTS_DATA_CLEAR empties all five keys', () => {
+  const w = h.setHighlightsWeatherLoading();
+  const n = h.setHighlightsNewsLoading();
   const full = run([
-    h.setHighlightsWeatherSuccess({ t: 1 }),
+    w,
+    h.setHighlightsWeatherSuccess(w.requestId, { t: 1 }),
     h.setHighlightsPoisLoading(),
-    h.setHighlightsNewsFailure('x'),
+    n,
+    h.setHighlightsNewsFailure(n.requestId, 'x'),
     h.setHighlightsEventsLoading(),
     h.setHighlightsContactFormsLoading(),
   ]);
+  expect(full.weather?.type).toBe('Success');
+  expect(full.news?.type).toBe('Failure');
   expect(run([h.clearHighlights()], full)).toEqual(initial);
 });

@@ -23,8 +23,8 @@ import {
   HIGHLIGHTS_DATA_WEATHER_LOADING,
   HIGHLIGHTS_DATA_WEATHER_SUCCESS,
 } from '../core/store/actionTypes';
-import type { LoadState } from '../core/store/types';
-import type { HighlightsState } from './types';
+import { beginRequest, settleRequest } from '../core/store/latestRequest';
+import type { HighlightsLoad, HighlightsState } from './types';
 
 interface HighlightsKeyTypes {
   loading: string;
@@ -33,19 +33,38 @@ interface HighlightsKeyTypes {
   clear: string;
 }
 
-// The last action for a key decides; answers are not matched to their requests.
+interface Answer {
+  requestId: number;
+}
+
+/**
+ * Of the answers to the requests in flight, the last one to arrive decides. A clear forgets every
+ * request made before it, so an answer that comes after its entry was cleared (a card removed, a
+ * sign-in or language change) does not fill it again.
+ */
 function highlightsKeyReducer<D>(types: HighlightsKeyTypes) {
-  return (
-    state: LoadState<{ data: D }, { error: string }> = null,
-    action: UnknownAction,
-  ): LoadState<{ data: D }, { error: string }> => {
+  return (state: HighlightsLoad<D> = null, action: UnknownAction): HighlightsLoad<D> => {
     switch (action.type) {
       case types.loading:
-        return { type: 'Loading' };
-      case types.success:
-        return { type: 'Success', data: action.data as D };
-      case types.failure:
-        return { type: 'Failure', error: action.error as string };
+        return {
+          type: 'Loading',
+          pendingRequestIds: beginRequest(
+            state?.pendingRequestIds ?? [],
+            (action as UnknownAction & Answer).requestId,
+          ),
+        };
+      case types.success: {
+        const answer = action as UnknownAction & Answer & { data: D };
+        const pendingRequestIds = state && settleRequest(state.pendingRequestIds, answer.requestId);
+        if (!pendingRequestIds) return state;
+        return { type: 'Success', data: answer.data, pendingRequestIds };
+      }
+      case types.failure: {
+        const answer = action as UnknownAction & Answer & { error: string };
+        const pendingRequestIds = state && settleRequest(state.pendingRequestIds, answer.requestId);
+        if (!pendingRequestIds) return state;
+        return { type: 'Failure', error: answer.error, pendingRequestIds };
+      }
       case types.clear:
       case HIGHLIGHTS_DATA_CLEAR:
         return null;

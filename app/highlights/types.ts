@@ -7,7 +7,16 @@ export interface HighlightsItems<T> {
   hasMore: boolean;
 }
 
-type HighlightsLoad<D> = LoadState<{ data: D }, { error: string }>;
+/** The requests of an entry still in flight since it was last cleared; only their answers count. */
+export interface PendingRequests {
+  pendingRequestIds: number[];
+}
+
+export type HighlightsLoad<D> = LoadState<
+  { data: D } & PendingRequests,
+  { error: string } & PendingRequests,
+  PendingRequests
+>;
 
 export interface HighlightsState {
   weather: HighlightsLoad<WeatherData>;
@@ -16,3 +25,5 @@ export interface HighlightsState {
   events: HighlightsLoad<HighlightsItems<EventItem>>;
   contactForms: HighlightsLoad<HighlightsItems<ContactFormListItem>>;
 }
+
+export type HighlightsEntryName = keyof HighlightsState;

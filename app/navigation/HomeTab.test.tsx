@@ -3,10 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setManualBadgeVisible, setUnreadCount } from '../messaging/actionCreators';
 import { setAppConfig, setHotelObject } from '../objects/actionCreators';
-import { setPresentationType } from '../hiddenMenu/actionCreators';
 import { getTabBarPadding, nextLabelFontSize, TAB_LABEL_FONT_SIZE_MIN } from './components/CustomTabBar';
 import { navigationRef, UNSAFE_getCurrentRouteName, UNSAFE_navigate } from './navigationRef';
-import { resetToHotelHomeScreen, type NavigationHandle } from './resets';
+import { resetToHotelHomeScreen, resetToTravelGuideHomeScreen, type NavigationHandle } from './resets';
 import { hotel } from './testing/fixtures';
 import { renderNavigator, settle, stackOf } from './testing/renderNavigator';
 
@@ -57,15 +56,20 @@ describe('home tabs', () => {
     expect(screen.getByTestId('MessageTab')).toBeTruthy();
   });
 
-  it('keeps the home tab when the rules leave no tab', async () => {
-    const { store } = await openHotelHome();
-    act(() => {
-      store.dispatch(setAppConfig({ settings: { highlightsBlocks: [], travelGuide: false } }));
-      store.dispatch(setPresentationType(3));
+  it('keeps the travel-guide tab of a device presenting a travel guide when the rules leave no tab', async () => {
+    const view = renderNavigator({
+      presentationType: 3,
+      appConfig: { settings: { highlightsBlocks: [], travelGuide: false } },
     });
-    expect(screen.getByTestId('HomeTab')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: undefined }).length).toBeGreaterThan(0);
-    expect(within(screen.getByTestId('CustomTabBar')).queryByText('Travel Guide')).toBeNull();
+    await screen.findByTestId('EntryLoading');
+    act(() => resetToTravelGuideHomeScreen({ navigation: handle, objectId: 2001, objectName: 'Region' }));
+    await screen.findByTestId('CustomTabBar');
+    await settle();
+    const bar = screen.getByTestId('CustomTabBar');
+    expect(within(bar).getByText('Travel Guide')).toBeTruthy();
+    expect(within(bar).queryByText('Home')).toBeNull();
+    expect(UNSAFE_getCurrentRouteName()).toBe('TravelGuideHome');
+    expect(view.store.getState().presentationType).toBe(3);
   });
 
   it.each<[string, boolean, number, string | null]>([

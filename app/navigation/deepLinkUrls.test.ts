@@ -138,12 +138,13 @@ describe('deep links on the phones', () => {
     [
       'encoded slashes',
       `quorvia://open?objectId=${HOTEL_ID}%2F..%2Fadmin&nodeId=%2F10011&bookingId=BK%2F..%2Fconnect`,
-      { objectId: HOTEL_ID, nodeId: null, bookingId: null },
+      // An id is read only when the whole text is a number.
+      { objectId: null, nodeId: null, bookingId: null },
     ],
     [
       'an encoded query inside a value',
       `https://go.example/?objectId=${HOTEL_ID}%26nodeId%3D5`,
-      { objectId: HOTEL_ID, nodeId: null },
+      { objectId: null, nodeId: null },
     ],
     ['an upper-case scheme', `QUORVIA://open?objectId=${HOTEL_ID}`, { objectId: HOTEL_ID }],
   ])('hands the handler only checked values: %s', async (_, url, expected) => {

@@ -1,3 +1,4 @@
+import { getHeaderTitle } from '@react-navigation/elements';
 import { act, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -66,8 +67,41 @@ describe('header logo rule', () => {
       { type: 'image', url: '/logo.png' },
     ],
     ['nothing at all', null, null, {}, null],
+    ['a logo on another host means the title', 7, { pwa: { logoUrl: '//evil.example/logo.png' } }, {}, null],
+    [
+      'a logo address of its own means the title',
+      7,
+      { pwa: { logoUrl: 'https://evil.example/l.png' } },
+      {},
+      null,
+    ],
   ])('%s', (_, id, appConfig, names, expected) => {
     expect(getHeaderIconSpec(id, appConfig, lookup(names))).toEqual(expected);
+  });
+});
+
+describe('header logo address', () => {
+  const cdn = liveEnvironmentConfig.cdnUrl;
+
+  it.each([
+    ['/brand/logo.png', `${cdn}/brand/logo.png`],
+    ['brand/logo.png', `${cdn}/brand/logo.png`],
+    // Glued to the origin as text, these named another host.
+    ['@evil.example/logo.png', `${cdn}/@evil.example/logo.png`],
+    ['.evil.example/logo.png', `${cdn}/.evil.example/logo.png`],
+  ])('%s stays on the CDN as %s', (url, address) => {
+    render(<HeaderIcon spec={{ type: 'image', url }} />);
+    expect(drawnImageUri(screen.getByTestId('HeaderIconImage'))).toBe(address);
+  });
+
+  it.each([
+    '//evil.example/logo.png',
+    '\\\\evil.example\\logo.svg',
+    'https://evil.example/logo.svg',
+    'javascript:alert(1)//.svg',
+  ])('%s is refused and nothing is drawn', (url) => {
+    const view = render(<HeaderIcon spec={{ type: 'image', url }} />);
+    expect(view.toJSON()).toBeNull();
   });
 });
 
@@ -130,6 +164,18 @@ describe('common stack options', () => {
         headerTintColor: '#000000',
         headerTitleAlign: 'center',
       }),
+    );
+  });
+
+  it.each([
+    ['iOS', { isAndroid: false, isDefaultApp: true }],
+    ['Android', { isAndroid: true, isDefaultApp: false }],
+  ])('on %s leave no route name for the back button of the screen above', (_, flags) => {
+    // The stacks label a back button with the title of the screen beneath, else its route name.
+    const options = getCommonStackNavigatorScreenOptions(theme, flags);
+    expect(getHeaderTitle(options, 'EntryLoading')).toBe('');
+    expect(getHeaderTitle({ ...options, title: 'Hotel Seeblick' }, 'GeneralObjectHome')).toBe(
+      'Hotel Seeblick',
     );
   });
 

@@ -143,6 +143,7 @@ describe('transformQRCodeData', () => {
     ['no node or tour', {}, { nodeId: null, tourId: null, referenceObject: null }],
     ['node and tour as text', { nodeId: '10011', tourId: '8101' }, { nodeId: 10011, tourId: 8101 }],
     ['0, "" and null mean none', { nodeId: 0, tourId: '' }, { nodeId: null, tourId: null }],
+    ['ids with a tail mean none', { nodeId: '880210x', tourId: '1%2F2' }, { nodeId: null, tourId: null }],
     [
       'a reference object',
       { referenceObject: { objectId: '2001', objectTypeId: 3, objectName: 'Lakes', seoId: 'lakes' } },
@@ -154,9 +155,12 @@ describe('transformQRCodeData', () => {
     );
   });
 
-  it.each([null, undefined, 'text', { objectName: 'No id' }])('fails on %p', (raw) => {
-    expect(() => transformQRCodeData(raw)).toThrow(TypeError);
-  });
+  it.each([null, undefined, 'text', { objectName: 'No id' }, { objectId: '70512abc' }])(
+    'fails on %p',
+    (raw) => {
+      expect(() => transformQRCodeData(raw)).toThrow(TypeError);
+    },
+  );
 });
 
 describe('handleQrCodeNavigation', () => {

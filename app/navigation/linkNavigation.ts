@@ -10,7 +10,7 @@ import {
 } from '../core/analytics';
 import { requestPreflightObject } from '../core/api/preflight';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_ENVIRONMENT, OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
-import { isPresent, requireRecord, toInteger } from '../core/transformers/conversions';
+import { isPresent, requireRecord, toId } from '../core/transformers/conversions';
 import type { PreflightObject } from '../core/transformers/types';
 import type { ObjectRecord } from '../objects/types';
 import type { QRCodeData, QRCodeReferenceObject } from '../qrCode/types';
@@ -76,17 +76,17 @@ type Run =
   | ({ kind: 'pdf' } & PdfLinkNavigationArgs)
   | ({ kind: 'deepLink' } & DeepLinkNavigationArgs);
 
-/** A link's object, node or tour id; absent, empty, zero or not a number is none. */
+/** A link's object, node or tour id; absent, empty, zero or anything but a whole positive integer is none. */
 export function optionalId(value: unknown): number | null {
   if (!isPresent(value) || value === '' || value === 0) return null;
-  const id = toInteger(value);
-  return Number.isInteger(id) && id !== 0 ? id : null;
+  const id = toId(value);
+  return Number.isInteger(id) ? id : null;
 }
 
 /** The content service's resolution of a scanned text or PDF link; fails on an answer without object. */
 export function transformQRCodeData(raw: unknown): QRCodeData {
   const answer = requireRecord(raw as Record<string, unknown> | null | undefined, 'QR code');
-  const objectId = toInteger(answer.objectId);
+  const objectId = toId(answer.objectId);
   if (!Number.isInteger(objectId)) throw new TypeError('QR-code answer without an object id');
   const reference = answer.referenceObject as Record<string, unknown> | null | undefined;
   return {
@@ -99,7 +99,7 @@ export function transformQRCodeData(raw: unknown): QRCodeData {
     referenceObject:
       reference && typeof reference === 'object'
         ? {
-            objectId: toInteger(reference.objectId),
+            objectId: toId(reference.objectId),
             objectTypeId: reference.objectTypeId as number,
             objectName: reference.objectName as string,
             objectSeoId: reference.seoId as string,

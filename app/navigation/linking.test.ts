@@ -85,6 +85,17 @@ describe('web addresses', () => {
     );
   });
 
+  it.each([
+    ['/home/70512abc', 'GeneralObjectHome', { objectId: NaN }],
+    ['/home/1001/node/880210x', 'SubNode', { objectId: 1001, nodeId: NaN }],
+    ['/home/1%2F2', 'GeneralObjectHome', { objectId: NaN }],
+    ['/home/0x3e9', 'GeneralObjectHome', { objectId: NaN }],
+  ])('an address %s names no object or page by its number prefix', (path, name, params) => {
+    const state = getStateFromPath(path, options as never);
+    const page = state?.routes[0]?.state?.routes[1]?.state?.routes[0]?.state?.routes[0];
+    expect(page).toEqual(expect.objectContaining({ name, params }));
+  });
+
   it('the search path of a tab is not read as an object id', () => {
     const state = getStateFromPath('/home/search', options as never);
     const tab = state?.routes[0]?.state?.routes[1]?.state?.routes[0]?.state?.routes[0];

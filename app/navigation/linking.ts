@@ -6,11 +6,12 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { toId } from '../core/transformers/conversions';
 import type { RootStackParamList } from './types';
 
-const toNumber = (value: string) => Number(value);
+// An address id is the whole segment as decimal digits; "12abc", "1%2F2", "0x1f" or "" name nothing.
 const numbers = <K extends string>(...keys: K[]) =>
-  Object.fromEntries(keys.map((key) => [key, toNumber])) as Record<K, (value: string) => number>;
+  Object.fromEntries(keys.map((key) => [key, toId])) as Record<K, (value: string) => number>;
 
 const contentScreens = {
   SubNode: { path: ':objectId/node/:nodeId', parse: numbers('objectId', 'nodeId') },

@@ -37,6 +37,8 @@ export function getCommonStackNavigatorScreenOptions(
   { isAndroid: android, isDefaultApp: defaultApp }: PlatformEdition = { isAndroid, isDefaultApp },
 ): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = {
+    // Without a title of its own a screen would lend its route name to the back button above it.
+    title: '',
     headerBackButtonDisplayMode: 'minimal',
     headerStyle: { backgroundColor: theme.headerColor },
     headerTintColor: theme.headerTextColor,

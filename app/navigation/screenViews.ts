@@ -1,6 +1,6 @@
 import type { ScreenView } from '../core/analytics/types';
 import { requestObjectRawShared } from '../core/api/requests/objects';
-import { toInteger } from '../core/transformers/conversions';
+import { toId } from '../core/transformers/conversions';
 import type { ObjectRecord } from '../objects/types';
 import type { RouteLike } from './types';
 
@@ -67,10 +67,10 @@ export async function getObjectMeta({
   try {
     const raw = await requestObjectRawShared<Record<string, unknown>>(objectId);
     return {
-      id: toInteger(raw.id),
+      id: toId(raw.id),
       name: (raw.name as string | undefined) ?? null,
       typeId: (raw.objectTypeId as number | undefined) ?? null,
-      startNodeId: toInteger(raw.startNodeId),
+      startNodeId: toId(raw.startNodeId),
       seoId: (raw.seoId as string | undefined) ?? null,
     };
   } catch {

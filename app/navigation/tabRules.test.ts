@@ -80,14 +80,19 @@ describe('getShownHomeTabs', () => {
     ],
     ['a presented travel guide', { presentationType: 3 }, ['TabTravelGuide']],
     [
-      'a presented travel guide whose configuration hides its tab keeps the home tab',
+      'a presented travel guide in a customer edition keeps its own tab',
       { presentationType: 3, isWhiteLabelApp: true },
-      ['TabGeneralObject'],
+      ['TabTravelGuide'],
     ],
     [
-      'a presented travel guide, tab switched off in the configuration',
+      'a presented travel guide, tab switched off in the configuration, keeps its own tab',
       { presentationType: 3, appConfig: config({ travelGuide: false }) },
-      ['TabGeneralObject'],
+      ['TabTravelGuide'],
+    ],
+    [
+      'a presented service provider whose rules leave no tab keeps the travel-guide tab',
+      { presentationType: 4, isWhiteLabelApp: true },
+      ['TabTravelGuide'],
     ],
   ])('%s', (_, inputs, expected) => {
     expect(getShownHomeTabs({ ...none, ...inputs })).toEqual(expected);

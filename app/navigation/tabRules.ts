@@ -12,9 +12,6 @@ export const HOME_TAB_ORDER: readonly HomeTabRouteName[] = [
   'TabMessaging',
 ];
 
-/** The tab that stays when the rules leave none: the tab navigator needs at least one. */
-export const FALLBACK_HOME_TAB: HomeTabRouteName = 'TabGeneralObject';
-
 export function shouldShowTabInfo(appConfig: AppConfig | null | undefined): boolean {
   if (!appConfig) return true;
   const blocks = appConfig.settings?.highlightsBlocks;
@@ -63,5 +60,8 @@ export function getShownHomeTabs({
     TabMessaging: hotelSide && isMessagingFeatureEnabled(appConfig, hiddenMenuData),
   };
   const tabs = HOME_TAB_ORDER.filter((tab) => shown[tab]);
-  return tabs.length > 0 ? tabs : [FALLBACK_HOME_TAB];
+  if (tabs.length > 0) return tabs;
+  // The tab navigator needs one tab; only a device presenting a travel guide (or one of its service
+  // providers) gets here, and its home lives in the travel-guide tab.
+  return ['TabTravelGuide'];
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import type { NodeLoadOutcome } from '../content/actions';
 import { fetchAndSelectObject } from '../objects/actions';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectIsLoggedIn } from '../store/selectors';
@@ -17,7 +18,10 @@ export function useStartNodeLoad(objectId: number, routeKey: string) {
   useEffect(() => {
     // Only the latest load may mark itself failed; an earlier one answering late says nothing.
     let isLatest = true;
-    void dispatch(fetchAndSelectObject(objectId)).then((answer) => {
+    const onStartNode = (outcome: NodeLoadOutcome) => {
+      if (isLatest && outcome === 'FAILURE') setFailedLoad(load);
+    };
+    void dispatch(fetchAndSelectObject(objectId, onStartNode)).then((answer) => {
       if (isLatest && answer === null) setFailedLoad(load);
     });
     return () => {

@@ -176,6 +176,43 @@ describe('set-up in a white-label edition', () => {
   });
 });
 
+describe('what fetchAndSelectObject resolves with', () => {
+  const lateStartNode = (status: number) =>
+    http.get(`${b2c}/nodes/:id`, async () => {
+      await delay(100);
+      return HttpResponse.json({ message: 'down' }, { status });
+    });
+
+  it('the raw object answer, before the start page has come, whose outcome reaches its own callback', async () => {
+    server.use(lateStartNode(500));
+    const onStartNode = jest.fn();
+    const raw = await store.dispatch(fetchAndSelectObject(HOTEL_ID, onStartNode));
+    // What the hidden menu reads of it.
+    expect(raw).toEqual(
+      expect.objectContaining({ id: HOTEL_ID, objectTypeId: 2, parentTravelGuide: expect.anything() }),
+    );
+    expect(onStartNode).not.toHaveBeenCalled();
+    await eventually(() => expect(onStartNode).toHaveBeenCalledWith('FAILURE'));
+    expect(state().generalObject?.id).toBe(HOTEL_ID);
+  });
+
+  it.each([
+    ['a loaded start page', null, 'SUCCESS'],
+    ['a refused start page', 403, 'UNAUTHORIZED'],
+  ])('the raw answer with %s', async (_, status, outcome) => {
+    if (status !== null) server.use(lateStartNode(status));
+    const onStartNode = jest.fn();
+    expect(await setUpWith(onStartNode)).toEqual(expect.objectContaining({ id: HOTEL_ID }));
+    expect(onStartNode.mock.calls).toEqual([[outcome]]);
+  });
+
+  async function setUpWith(onStartNode: jest.Mock) {
+    const raw = await store.dispatch(fetchAndSelectObject(HOTEL_ID, onStartNode));
+    await settle(200);
+    return raw;
+  }
+});
+
 describe('failures of the object request', () => {
   it.each([401, 403])('an answer %i asks for a sign-in for the object, without a notice', async (status) => {
     server.use(http.get(`${b2c}/objects/:id`, () => HttpResponse.json({}, { status })));
@@ -282,7 +319,37 @@ describe('moving on to another object', () => {
   });
 });
 
+describe('an app configuration answer that is no configuration', () => {
+  it.each([
+    ['a text that is no JSON', () => HttpResponse.text('<html><body>Bad gateway</body></html>')],
+    ['a JSON list', () => HttpResponse.json([{ unexpected: true }])],
+    ['a JSON text', () => HttpResponse.json('settings')],
+    ['a record with a section that is no record', () => HttpResponse.json({ settings: 'none', common: {} })],
+  ])('(%s) leaves the held and the stored configuration as they were', async (_, answer) => {
+    await setUp(HOTEL_ID);
+    const held = state().appConfig;
+    const stored = await AsyncStorage.getItem(STORAGE_KEYS.APP_CONFIG);
+    expect(held?.settings).toBeTruthy();
+    toast.mockClear();
+
+    server.use(http.get(`${b2c}/app-config/object/:id`, answer));
+    await setUp(HOTEL_ID);
+    expect(state().appConfig).toEqual(held);
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.APP_CONFIG)).toBe(stored);
+    // The guest hears of the failure like of any other.
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(crashReporterFake.reports).toHaveLength(1);
+  });
+});
+
 describe('loadAppConfig', () => {
+  it('erases a stored copy that is no configuration and keeps the slice', async () => {
+    await storeValues({ [STORAGE_KEYS.APP_CONFIG]: { objectId: HOTEL_ID, config: '<html>' } });
+    await store.dispatch(loadAppConfig(HOTEL_ID));
+    expect(state().appConfig).toBeNull();
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.APP_CONFIG)).toBeNull();
+  });
+
   it('puts a configuration stored for the object into the store', async () => {
     await storeValues({ [STORAGE_KEYS.APP_CONFIG]: { objectId: HOTEL_ID, config: { app: { name: 'x' } } } });
     await store.dispatch(loadAppConfig(HOTEL_ID));
@@ -350,6 +417,20 @@ describe('reservation restore during a hotel set-up', () => {
     await eventually(() => expect(state().kvx.reservation?.features?.statusCode).toBe(200));
     expect(state().kvx.reservation).toEqual(expect.objectContaining(booking));
     expect(requests).toContain('POST /features');
+  });
+
+  it.each([
+    ['a text', () => HttpResponse.text('ok')],
+    ['a list', () => HttpResponse.json([1, 2])],
+  ])('keeps no features from an answer that is %s', async (_, answer) => {
+    const booking = { reservationId: DEMO_RESERVATION_ID, qvObjectId: HOTEL_UUID, guid: 'old' };
+    await storeValues({ [STORAGE_KEYS.KVX_RESERVATION]: booking });
+    server.use(
+      http.post(`${liveEnvironmentConfig.apiUrlKvx}${liveEnvironmentConfig.apiPrefixKvx}/features`, answer),
+    );
+    await setUp(HOTEL_ID);
+    expect(requests).toContain('POST /features');
+    expect(state().kvx.reservation).toEqual(booking);
   });
 
   it('drops a booking of another hotel', async () => {

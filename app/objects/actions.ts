@@ -41,9 +41,16 @@ import {
   setObjectLoaded,
   setRecommendedTravelGuide,
 } from './actionCreators';
-import { formatCheckInObject, formatCheckOutObject, formatRegisterPush, transformData } from './convert';
+import {
+  checkAppConfig,
+  formatCheckInObject,
+  formatCheckOutObject,
+  formatRegisterPush,
+  isAppConfig,
+  transformData,
+} from './convert';
 import { loadReservation } from './reservationRestore';
-import type { AppConfig, ObjectRecord, ParentTravelGuide } from './types';
+import type { ObjectRecord, ParentTravelGuide } from './types';
 
 export {
   clearQvObjects,
@@ -189,18 +196,20 @@ export const setupObject =
   };
 
 /**
- * Fetches an object and sets it up. Resolves with the unconverted answer once its start page has
- * loaded, or null when the object or its start page could not be loaded (a 401 or 403 asks for a
- * sign-in instead of showing a notice).
+ * Fetches an object and sets it up. Resolves with the unconverted answer as soon as it is in and the
+ * set-up steps are started, or with null when the object could not be loaded (a 401 or 403 asks for a
+ * sign-in instead of showing a notice). How the start page's load ended reaches `onStartNode`, for
+ * the home's retry.
  */
 export const fetchAndSelectObject =
-  (objectId: number): AppThunk<Promise<unknown>> =>
+  (objectId: number, onStartNode?: (outcome: NodeLoadOutcome) => void): AppThunk<Promise<unknown>> =>
   async (dispatch) => {
     const ticket = drawTicket();
+    let raw: unknown;
+    let startNode: Promise<NodeLoadOutcome> | null;
     try {
-      const raw = await requestObjectRaw<unknown>(objectId);
-      const startNode = dispatch(setupObject(raw, ticket));
-      return (await startNode) === 'FAILURE' ? null : raw;
+      raw = await requestObjectRaw<unknown>(objectId);
+      startNode = dispatch(setupObject(raw, ticket));
     } catch (error) {
       if (isUnauthorizedOrForbiddenError(error)) {
         dispatch(setAuthInProgress({ objectId }));
@@ -209,6 +218,8 @@ export const fetchAndSelectObject =
       }
       return null;
     }
+    if (startNode && onStartNode) void startNode.then(onStartNode);
+    return raw;
   };
 
 // ---- the steps ----
@@ -217,13 +228,14 @@ const always = () => true;
 
 /**
  * Fetches the hotel's app configuration, stores it with the hotel's id and puts it in the store; an
- * answer that arrives once another hotel is being set up is not stored.
+ * answer that arrives once another hotel is being set up is not stored, and one that is no
+ * configuration leaves the slice and the stored copy as they were.
  */
 export const setupAppConfig =
   (objectId: number, isCurrent: () => boolean = always): AppThunk =>
   async (dispatch) => {
     try {
-      const config = await requestAppConfig<AppConfig>(objectId);
+      const config = checkAppConfig(await requestAppConfig<unknown>(objectId));
       if (!isCurrent()) return;
       await storeAppConfig({ objectId, config });
       dispatch(setAppConfig(config));
@@ -232,13 +244,16 @@ export const setupAppConfig =
     }
   };
 
-/** The stored app configuration of that object into the store; one of another object is erased. */
+/**
+ * The stored app configuration of that object into the store; one of another object, or a copy that
+ * is no configuration, is erased.
+ */
 export const loadAppConfig =
   (objectId: number): AppThunk =>
   async (dispatch) => {
     const stored = await retrieveAppConfig();
     if (stored === null) return;
-    if (stored.objectId !== objectId) {
+    if (stored.objectId !== objectId || !isAppConfig(stored.config)) {
       try {
         await eraseAppConfig();
       } catch (error) {

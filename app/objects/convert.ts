@@ -5,10 +5,11 @@ import {
   MissingMemberError,
   requireList,
   toDecimal,
+  toId,
   toInteger,
   type RawRecord,
 } from '../content/rawValues';
-import type { CheckInRecord, ObjectRecord, ObjectTreeNode, ParentTravelGuide } from './types';
+import type { AppConfig, CheckInRecord, ObjectRecord, ObjectTreeNode, ParentTravelGuide } from './types';
 
 type Raw = RawRecord;
 
@@ -35,7 +36,7 @@ function convertGeoLocation(value: unknown): Coordinates | null {
 function convertParentTravelGuide(value: unknown): ParentTravelGuide | null {
   if (!isRecord(value)) return null;
   return {
-    id: toInteger(value.id),
+    id: toId(value.id),
     name: value.name as string,
     seoId: value.seoId as string,
     image: (value.image as ImageRecord | null | undefined) ?? null,
@@ -48,7 +49,7 @@ export function transformObjectNodes(raw: unknown): ObjectTreeNode {
   if (!isRecord(raw)) throw new MissingMemberError('nodes', 'object');
   const parent = raw.parentNodeId;
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     title: raw.title as string,
     parentNodeId: isEmpty(parent) || parent === 0 ? null : toInteger(parent),
     nodeTypeId: raw.nodeTypeId as number,
@@ -63,11 +64,11 @@ export function transformData(raw: unknown): ObjectRecord {
   if (!isRecord(raw)) throw new MissingMemberError('data', 'object answer');
   if (!isRecord(raw.nodes)) throw new MissingMemberError('nodes', 'object');
   return {
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     qvObjectId: optional<string | null>(raw.qvObjectId),
     name: raw.name as string,
     objectTypeId: raw.objectTypeId as number,
-    startNodeId: toInteger(raw.startNodeId),
+    startNodeId: toId(raw.startNodeId),
     zipCode: optional<string>(raw.zipCode),
     address: optional<string>(raw.address),
     city: optional<string>(raw.city),
@@ -92,7 +93,7 @@ function answerData(raw: unknown, what: string): Raw {
 export function formatCheckInObject(raw: unknown): CheckInRecord {
   const data = answerData(raw, 'check-in answer');
   return {
-    objectId: toInteger(data.objectId),
+    objectId: toId(data.objectId),
     subscribed: data.subscribed === 1,
     user: isEmpty(data.user) ? null : data.user,
   };
@@ -100,10 +101,29 @@ export function formatCheckInObject(raw: unknown): CheckInRecord {
 
 export function formatCheckOutObject(raw: unknown): CheckOutRecord {
   const data = answerData(raw, 'check-out answer');
-  return { objectId: toInteger(data.objectId), unsubscribed: data.unsubscribed === 1 };
+  return { objectId: toId(data.objectId), unsubscribed: data.unsubscribed === 1 };
 }
 
 export function formatRegisterPush(raw: unknown): PushRegistration {
   const data = answerData(raw, 'push-registration answer');
-  return { objectId: toInteger(data.objectId), subscribed: data.subscribed === 1, user: data.user };
+  return { objectId: toId(data.objectId), subscribed: data.subscribed === 1, user: data.user };
+}
+
+const APP_CONFIG_SECTIONS = ['app', 'settings', 'pwa', 'common'] as const;
+
+/**
+ * Whether an answer can be an app configuration: a record whose sections, where present, are records.
+ * Anything else (a text, a list) would wipe the tabs and colours of a good stored copy.
+ */
+export function isAppConfig(value: unknown): value is AppConfig {
+  if (!isRecord(value)) return false;
+  return APP_CONFIG_SECTIONS.every((section) => {
+    const part = value[section];
+    return part === undefined || part === null || isRecord(part);
+  });
+}
+
+export function checkAppConfig(value: unknown): AppConfig {
+  if (!isAppConfig(value)) throw new TypeError('The app configuration answer is no configuration');
+  return value;
 }

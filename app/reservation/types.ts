@@ -11,8 +11,18 @@ export interface ReservationFeatures {
   [key: string]: unknown;
 }
 
+/** One room of a booking and the page where its guest checks out. */
+export interface ReservationRoom {
+  /** Shown to the guest. */
+  roomId: string;
+  selfCheckOutUrl: string;
+}
+
+/** The service's check-out answer; `apiType` tells where its pages open. */
 export interface ReservationCheckOut {
   reservationId: string;
+  apiType?: string;
+  rooms?: ReservationRoom[];
   [key: string]: unknown;
 }
 

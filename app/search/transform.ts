@@ -1,4 +1,4 @@
-import { toInteger } from '../core/transformers/conversions';
+import { toId } from '../core/transformers/conversions';
 import type { ImageRecord } from '../core/store/types';
 import { OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
 import type { SearchItem } from './types';
@@ -17,7 +17,7 @@ const imageOf = (value: unknown) => value as ImageRecord | null | undefined;
 
 export function transformSearchDataHotelTravelGuide(data: unknown): SearchItem[] {
   return requireItems(data).map((raw) => ({
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     name: raw.name as string,
     objectTypeId: raw.objectTypeId as number,
     seoId: raw.seoId as string,
@@ -30,10 +30,10 @@ export function transformSearchDataHotelTravelGuide(data: unknown): SearchItem[]
 
 export function transformSearchDataServiceProvider(data: unknown): SearchItem[] {
   return requireItems(data).map((raw) => ({
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     name: raw.name as string,
     objectTypeId: raw.objectTypeId as number,
-    startNodeId: toInteger(raw.startNodeId),
+    startNodeId: toId(raw.startNodeId),
     distance: raw.distance as number | string,
     image: imageOf(raw.image),
   }));
@@ -44,9 +44,9 @@ export function transformSearchDataWhiteLabelChain(
   objectTypeId: number = OBJECT_TYPE_HOTEL,
 ): SearchItem[] {
   return requireItems(data).map((raw) => ({
-    id: toInteger(raw.id),
+    id: toId(raw.id),
     name: raw.name as string,
-    startNodeId: toInteger(raw.startNodeId),
+    startNodeId: toId(raw.startNodeId),
     image: imageOf(raw.image),
     objectTypeId,
   }));

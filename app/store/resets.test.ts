@@ -3,7 +3,7 @@ import { setContactFormSubmissionResult } from '../contactForm/actionCreators';
 import { setHotelNodeLoaded, setNodeLoaded, setTravelGuideNodeLoaded } from '../content/actionCreators';
 import type { NodeRecord } from '../content/types';
 import { setHiddenMenuData, setPresentationType, setupResetTimer } from '../hiddenMenu/actionCreators';
-import { setHighlightsWeatherSuccess } from '../highlights/actionCreators';
+import { setHighlightsWeatherLoading } from '../highlights/actionCreators';
 import { setLanguagesLocalized } from '../languages/actionCreators';
 import {
   setContactFormsLoading,
@@ -76,7 +76,7 @@ function fillEverySlice(dispatch: AppDispatch) {
     setEventsLoading(),
     setPoisLoading(),
     setContactFormsLoading(),
-    setHighlightsWeatherSuccess({ temp: 1 }),
+    setHighlightsWeatherLoading(),
     setWeatherScreenLoading(),
     setWeatherBlockLoading(9),
     setContactFormSubmissionResult({ formId: 4, submissionResult: 200 }),

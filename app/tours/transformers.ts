@@ -1,6 +1,6 @@
 // Stand-in for the tour feature's own converter of tour details, until that feature provides one.
 import type { TourDetailRecord } from './types';
-import { toDecimal, toInteger } from '../core/transformers/conversions';
+import { toDecimal, toId } from '../core/transformers/conversions';
 
 interface RawWaypoint {
   lat?: unknown;
@@ -15,7 +15,7 @@ export function transformTourDetail(raw: unknown): TourDetailRecord {
   if (!Array.isArray(waypoints)) throw new TypeError('Tour record without way points');
   return {
     ...rest,
-    id: toInteger(rest.id),
+    id: toId(rest.id),
     startingPoint: { latitude: startingPointLat, longitude: startingPointLng },
     waypoints: (waypoints as RawWaypoint[]).map((point) => ({
       latitude: toDecimal(point.lat),

@@ -11,11 +11,12 @@ import { pt } from './tables/pt';
 
 const tables: Record<LanguageCode, TranslationTable> = { de, en, es, fr, it: itTable, nl, pt };
 const tableEntries = Object.entries(tables) as [LanguageCode, TranslationTable][];
-const KEY_COUNT = 292;
+const KEY_COUNT = 310;
 
 const PLACEHOLDERS: Partial<Record<TranslationKey, string>> = {
   qr_code_invalid_message: 'qrCodeId',
   rate_app_title: 'appName',
+  feedback_stars_label: 'stars',
   location_far: 'maxDistance',
   hidden_menu_configuration_text: 'configUuid',
   hidden_menu_timer_msg: 'minTimer',

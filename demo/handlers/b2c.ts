@@ -1,7 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { appConfigOf, configurationFileOf, legalDataOf } from '../fixtures/appConfig';
-import { contactFormsOf } from '../fixtures/contactForms';
+import { contactFormSubmissions, contactFormsOf, recordSubmission } from '../fixtures/contactForms';
+import { FEEDBACK_FORM_ID } from '../fixtures/formBlocks';
 import { eventsOf } from '../fixtures/events';
 import {
   editionAppConfig,
@@ -215,11 +216,22 @@ export const b2cHandlers = [
     return id === null ? notFound() : paged(contactFormsOf(id, languageOf(request)), request, 20);
   }),
   ...route<Params>('post', 'apiUrlB2C', '/contact-form/:id', async ({ request, params }) => {
-    if (idOf(params.id) === null) return notFound();
+    const formId = idOf(params.id);
+    if (formId === null) return notFound();
+    if (formId === FEEDBACK_FORM_ID) {
+      return HttpResponse.json({ message: 'The feedback service is under maintenance' }, { status: 503 });
+    }
     const body = (await request.json().catch(() => null)) as unknown;
-    if (typeof body !== 'object' || body === null) return badRequest('The submission must be a JSON record');
+    if (typeof body !== 'object' || body === null || !Array.isArray((body as { fields?: unknown }).fields)) {
+      return badRequest('The submission must be a JSON record with its fields');
+    }
+    recordSubmission(formId, body);
     return HttpResponse.json({ data: { success: true } });
   }),
+  // Demo tooling, not a service path: what the forms sent, newest last.
+  ...route('get', 'apiUrlB2C', '/__demo/contact-form-submissions', () =>
+    HttpResponse.json({ data: contactFormSubmissions() }),
+  ),
 
   ...route('get', 'apiUrlB2C', '/blocks/object-list', ({ request }) => {
     if (numberOf(query(request).get('blockId')) !== OBJECT_LIST_BLOCK_ID) return notFound();

@@ -3,6 +3,7 @@ import { b2cHandlers } from './b2c';
 import { fileHandlers } from './files';
 import { kvxHandlers } from './kvx';
 import { messagingHandlers } from './messaging';
+import { outsideHandlers } from './outside';
 
 /** The one contract of the demo services: the unit tests and the demo server both use it. */
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...fileHandlers,
   ...messagingHandlers,
   ...kvxHandlers,
+  ...outsideHandlers,
 ];

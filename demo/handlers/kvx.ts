@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { reservationFeatures } from '../fixtures/reservations';
+import { reservationCheckOut, reservationFeatures } from '../fixtures/reservations';
 import { route, UUID } from './util';
 
 interface FeaturesBody {
@@ -9,20 +9,37 @@ interface FeaturesBody {
   guid?: unknown;
 }
 
+type BookingRequest = { reservationId: string; qvObjectId: string; guid: string };
+
+/** The booking a request names, or the answer that refuses it. */
+async function bookingOf(request: Request): Promise<BookingRequest | Response> {
+  const body = (await request.json().catch(() => null)) as FeaturesBody | null;
+  const { reservationId, qvObjectId, guid } = body ?? {};
+  if (typeof reservationId !== 'string' || typeof qvObjectId !== 'string' || typeof guid !== 'string') {
+    return HttpResponse.json({ message: 'reservationId, qvObjectId and guid are required' }, { status: 400 });
+  }
+  if (!UUID.test(guid)) return HttpResponse.json({ message: 'guid must be a UUID' }, { status: 400 });
+  return { reservationId, qvObjectId, guid };
+}
+
 export const kvxHandlers = [
   ...route('post', 'apiUrlKvx', '/features', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as FeaturesBody | null;
-    const { reservationId, qvObjectId, guid } = body ?? {};
-    if (typeof reservationId !== 'string' || typeof qvObjectId !== 'string' || typeof guid !== 'string') {
-      return HttpResponse.json(
-        { message: 'reservationId, qvObjectId and guid are required' },
-        { status: 400 },
-      );
-    }
-    if (!UUID.test(guid)) return HttpResponse.json({ message: 'guid must be a UUID' }, { status: 400 });
-    const features = reservationFeatures(reservationId, qvObjectId);
+    const booking = await bookingOf(request);
+    if (booking instanceof Response) return booking;
+    const features = reservationFeatures(booking.reservationId, booking.qvObjectId);
     return features
       ? HttpResponse.json(features)
       : HttpResponse.json({ message: 'Reservation not found' }, { status: 410 });
+  }),
+  ...route('post', 'apiUrlKvx', '/features/checkout', async ({ request }) => {
+    const booking = await bookingOf(request);
+    if (booking instanceof Response) return booking;
+    if (!reservationFeatures(booking.reservationId, booking.qvObjectId)) {
+      return HttpResponse.json({ message: 'Reservation not found' }, { status: 410 });
+    }
+    const checkOut = reservationCheckOut(booking.reservationId, booking.qvObjectId);
+    return checkOut
+      ? HttpResponse.json(checkOut)
+      : HttpResponse.json({ message: 'Check-out is not open for this reservation' }, { status: 409 });
   }),
 ];

@@ -114,6 +114,10 @@ describe('BlockListItem press', () => {
   it.each([
     ['no number', ''],
     ['only blanks', '   '],
+    ['a script address', 'javascript:alert(1)'],
+    ['a number with a parameter', '+41 41 000;ext=1'],
+    ['a text', 'call us'],
+    ['another scheme', 'sms:+41410001001'],
   ])('offers no call for a phone block with %s', async (_, number) => {
     renderItem(phone('Reception', number));
     expect(row().props.accessibilityState).toMatchObject({ disabled: true });
@@ -130,11 +134,6 @@ describe('BlockListItem press', () => {
       `${liveEnvironmentConfig.pdfUrl}/documents/dolvara_en.pdf`,
     ],
     ['an absolute https link', 'https://files.example.org/menu.pdf', 'https://files.example.org/menu.pdf'],
-    [
-      'a link that would leave the host, kept on it',
-      '//files.example.org/menu.pdf',
-      `${liveEnvironmentConfig.pdfUrl}/files.example.org/menu.pdf`,
-    ],
   ])('opens %s in the web view with the block title as it is', (_, link, expected) => {
     const navigation = renderItem(pdf('', link));
     fireEvent.press(row());
@@ -148,6 +147,8 @@ describe('BlockListItem press', () => {
   it.each([
     ['a plain http link of another host', 'http://files.example.org/menu.pdf'],
     ['a script link', 'javascript:alert(1)//.pdf'],
+    ['a protocol-relative link', '//files.example.org/menu.pdf'],
+    ['a protocol-relative link with backslashes', '\\\\files.example.org\\menu.pdf'],
   ])('does not open %s', (_, link) => {
     const navigation = renderItem(pdf('Menu', link));
     expect(row().props.accessibilityState).toMatchObject({ disabled: true });
@@ -181,7 +182,13 @@ describe('phoneUrlOf', () => {
   it.each([
     ['+41 41 000 10 01', 'tel:+41410001001'],
     ['\t0800 123\n', 'tel:0800123'],
+    ['+49 (0)89 / 123-45.67', 'tel:+490891234567'],
     ['', null],
+    ['+', null],
+    ['41+41', null],
+    ['javascript:alert(1)', null],
+    ['tel:+41410001001', null],
+    ['0800 FLOWERS', null],
     [undefined, null],
   ])('%j gives %j', (number, url) => {
     expect(phoneUrlOf(number)).toBe(url);

@@ -23,11 +23,14 @@ export interface BlockListItemProps {
 
 const TRACKING_FROM = 'ZOR';
 
-/** The dialler URL of a number; blanks, which number displays are written with, make no valid URL. */
+// Digits with an optional leading "+", and the separators numbers are written with: blanks, "-", "/",
+// "." and brackets. Anything else (letters, ":", ";") is no number and is never handed to the system.
+const PHONE_NUMBER = /^\s*\+?[\d\s\-/.()]*\d[\d\s\-/.()]*$/;
+
+/** The dialler URL of a number, with only its digits and leading "+"; null for a text that is no number. */
 export function phoneUrlOf(number: unknown): string | null {
-  if (typeof number !== 'string') return null;
-  const digits = number.replace(/\s+/g, '');
-  return digits === '' ? null : `tel:${digits}`;
+  if (typeof number !== 'string' || !PHONE_NUMBER.test(number)) return null;
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
 }
 
 interface Row {

@@ -174,11 +174,24 @@ describe('node screen', () => {
     else expect(screen.queryByText('No results available')).toBeNull();
   });
 
-  it('shows the no-result view without description when the load fails', async () => {
-    server.use(http.get(nodeUrl, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
-    await openPage(500);
+  it('says that a page failed to load and offers the retry, which loads it', async () => {
+    server.use(
+      http.get(nodeUrl, () => HttpResponse.json({ message: 'down' }, { status: 500 }), { once: true }),
+    );
+    await openPage(HOTEL_INFO_NODE_ID);
     expect(await screen.findByTestId('no-result-view')).toBeTruthy();
     expect(screen.queryByText('No results available')).toBeNull();
+    expect(screen.getByText('Data could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('NodeRetry'));
+    expect(await screen.findByTestId('NodeBlocks')).toBeTruthy();
+  });
+
+  it('keeps its failure when another page closing clears the current node', async () => {
+    server.use(http.get(nodeUrl, () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    const { store } = await openPage(500);
+    expect(await screen.findByTestId('NodeRetry')).toBeTruthy();
+    act(() => store.dispatch(clearCurrentNode()));
+    expect(screen.getByTestId('NodeRetry')).toBeTruthy();
   });
 
   it('asks a guest to sign in for a protected page and loads it again after the sign-in', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoResultView } from '../../components/NoResultView';
 import { openWithExternalApp } from '../../core/device/openExternal';
@@ -83,18 +84,27 @@ export function NodeWrapperScreen({ navigation, route }: NodeWrapperScreenProps)
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const page = usePage(nodeId);
-  const currentNode = useAppSelector((state) => state.currentNode);
   const generalObject = useAppSelector((state) => state.generalObject);
   const authorization = useAppSelector((state) => state.authorization);
   const isPresentation = useAppSelector(selectIsPresentation);
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
 
+  // The screen keeps its own outcome: another page closing clears the current node, failure included.
+  const [attempt, setAttempt] = useState(0);
+  const load = `${nodeId}/${objectId}/${isLoggedIn}/${attempt}`;
+  const [failedLoad, setFailedLoad] = useState<string | null>(null);
   useEffect(() => {
-    void dispatch(fetchNode({ nodeId, nodeObjectId: objectId, actionType: NODE_LOADED, navigation }));
+    let isLatest = true;
+    void dispatch(fetchNode({ nodeId, nodeObjectId: objectId, actionType: NODE_LOADED, navigation })).then(
+      (outcome) => {
+        if (isLatest && outcome !== 'SUCCESS') setFailedLoad(load);
+      },
+    );
     return () => {
+      isLatest = false;
       dispatch(clearCurrentNode());
     };
-  }, [dispatch, navigation, nodeId, objectId, isLoggedIn]);
+  }, [dispatch, navigation, nodeId, objectId, load]);
 
   useEffect(() => {
     if (page && page.title !== routeTitle) navigation.setParams({ title: page.title });
@@ -167,12 +177,18 @@ export function NodeWrapperScreen({ navigation, route }: NodeWrapperScreenProps)
         return <NoResultView descriptionText={t('no_results')} />;
     }
   }
-  if (currentNode.isLoading) return <Loading />;
-  if (currentNode.error === null) return null;
-  return <NoResultView />;
+  if (failedLoad === load) {
+    return (
+      <View style={styles.screen}>
+        <LoadFailedView onRetry={() => setAttempt((n) => n + 1)} retryTestId="NodeRetry" />
+      </View>
+    );
+  }
+  return <Loading />;
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
 });
 

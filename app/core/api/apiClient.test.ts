@@ -306,6 +306,29 @@ describe('token headers', () => {
     expect(ctx.secureStoreFake.values.has('authToken')).toBe(false);
   });
 
+  it('lets no token survive in memory once storage holds none (a reset, an environment switch)', async () => {
+    const seen = capture('get', b2cBase(devEnvironmentConfig) + '/nodes/1');
+    const ctx = await started({}, { authToken: 'tok-123' });
+    expect(ctx.apiClient.authApi.accessToken).toBe('tok-123');
+    // What the hidden menu's switch does before setting the clients up again.
+    ctx.secureStoreFake.values.delete('authToken');
+    await ctx.AsyncStorage.setItem('environment', 'dev');
+    ctx.secureStoreFake.values.set('messagingSecretDev', 'sec-dev');
+    await ctx.initApi();
+    expect(ctx.apiClient.authApi.accessToken).toBeNull();
+    await ctx.apiClient.b2cApi.get('/nodes/1');
+    expect(seen[0]!.headers.get('quorvia-authorization')).toBeNull();
+  });
+
+  it('authApi.postWithoutToken never carries the held token', async () => {
+    const seen = capture('post', authBase(liveEnvironmentConfig) + '/oauth/login');
+    const ctx = await started({}, { authToken: 'tok-123' });
+    await ctx.apiClient.authApi.postWithoutToken('/oauth/login', { username: 'a' });
+    expect(seen[0]!.headers.get('authorization')).toBeNull();
+    expect(JSON.parse(seen[0]!.body)).toEqual({ username: 'a' });
+    expect(ctx.apiClient.authApi.accessToken).toBe('tok-123');
+  });
+
   it('keeps a new token in protected storage and uses it at once', async () => {
     const seen = capture('get', b2cBase(liveEnvironmentConfig) + '/nodes/1');
     const ctx = await started();
@@ -411,6 +434,89 @@ describe('a failing registration', () => {
     expect(seen.map((s) => s.headers.get('authorization'))).toEqual(
       Array(3).fill(expectedMessagingHeader(STORED_GUID, 'secret-1')),
     );
+  });
+});
+
+describe('a device the messaging service no longer knows', () => {
+  const registerUrl = messagingBase(liveEnvironmentConfig) + '/device/register';
+  const threadsUrl = messagingBase(liveEnvironmentConfig) + '/threads/by-guest';
+  const refused = () => HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+
+  const calls = [
+    ['get', (c: ApiClientModule) => c.apiClient.messagingApi.get('/threads/by-guest')],
+    ['post', (c: ApiClientModule) => c.apiClient.messagingApi.post('/threads/by-guest', { text: 'hi' })],
+  ] as const;
+
+  it.each(calls)(
+    '%s: after a 401 it registers once more and repeats the request once',
+    async (method, call) => {
+      const ctx = await started();
+      const registrations = capture('post', registerUrl, () => HttpResponse.json({ secret: 'fresh' }));
+      let answers = 0;
+      const seen = capture(method, threadsUrl, () =>
+        ++answers === 1 ? refused() : HttpResponse.json({ ok: 1 }),
+      );
+
+      await expect(call(ctx)).resolves.toMatchObject({ status: 200, data: { ok: 1 } });
+
+      expect(registrations.map((r) => JSON.parse(r.body))).toEqual([{ guid: STORED_GUID }]);
+      expect(seen.map((r) => r.headers.get('authorization'))).toEqual([
+        expectedMessagingHeader(STORED_GUID, 'sec'),
+        expectedMessagingHeader(STORED_GUID, 'fresh'),
+      ]);
+      expect(ctx.secureStoreFake.values.get('messagingSecretLive')).toBe('fresh');
+      expect(ctx.apiClient.messagingApi.authentication?.secret).toBe('fresh');
+    },
+  );
+
+  it.each(calls)("%s: a second 401 is the request's failure", async (method, call) => {
+    const ctx = await started();
+    const registrations = capture('post', registerUrl, () => HttpResponse.json({ secret: 'fresh' }));
+    const seen = capture(method, threadsUrl, refused);
+
+    await expect(call(ctx)).rejects.toMatchObject({ status: 401 });
+    expect(registrations).toHaveLength(1);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('fails with the 401 when the renewed registration fails, and tries again next time', async () => {
+    const ctx = await started();
+    let registrations = 0;
+    server.use(
+      http.post(registerUrl, () => {
+        registrations += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const seen = capture('get', threadsUrl, refused);
+    await expect(ctx.apiClient.messagingApi.get('/threads/by-guest')).rejects.toMatchObject({ status: 401 });
+    await expect(ctx.apiClient.messagingApi.get('/threads/by-guest')).rejects.toMatchObject({ status: 401 });
+    expect(registrations).toBe(2);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('lets requests refused together share one new registration', async () => {
+    const ctx = await started();
+    const registrations = capture('post', registerUrl, async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      return HttpResponse.json({ secret: 'fresh' });
+    });
+    const fresh = expectedMessagingHeader(STORED_GUID, 'fresh');
+    server.use(
+      http.get(threadsUrl, ({ request }) =>
+        request.headers.get('authorization') === fresh ? HttpResponse.json({ ok: 1 }) : refused(),
+      ),
+    );
+    await Promise.all([1, 2, 3].map(() => ctx.apiClient.messagingApi.get('/threads/by-guest')));
+    expect(registrations).toHaveLength(1);
+  });
+
+  it('does not register again on other failures', async () => {
+    const ctx = await started();
+    const registrations = capture('post', registerUrl, () => HttpResponse.json({ secret: 'fresh' }));
+    capture('get', threadsUrl, () => HttpResponse.json({ message: 'no' }, { status: 403 }));
+    await expect(ctx.apiClient.messagingApi.get('/threads/by-guest')).rejects.toMatchObject({ status: 403 });
+    expect(registrations).toHaveLength(0);
   });
 });
 

@@ -17,7 +17,13 @@ import {
 import { getImageSize, type ImagePlace } from '../utils/imageSizes';
 import { MESSAGING_API } from './endpoints';
 import { ENV_DEV, getEnvironmentConfig, ENV_LIVE, type EnvironmentConfig } from './environments';
-import { httpClient, type HttpHeaders, type HttpResponse, type RequestOptions } from './httpClient';
+import {
+  httpClient,
+  isHttpError,
+  type HttpHeaders,
+  type HttpResponse,
+  type RequestOptions,
+} from './httpClient';
 import { queryString, type QueryParams } from './paths';
 
 export type { QueryParams, QueryValue } from './paths';
@@ -38,8 +44,10 @@ export interface AuthApi {
   setup(config: EnvironmentConfig): Promise<void>;
   updateAccessToken(token: string): Promise<void>;
   removeAccessToken(): Promise<void>;
-  post<T = unknown>(path: string, body?: unknown, options?: { timeoutMs?: number }): Promise<HttpResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
   put<T = unknown>(path: string, body: unknown): Promise<HttpResponse<T>>;
+  /** As `post`, but never with the held token: for requests that must not carry an earlier sign-in. */
+  postWithoutToken<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
 }
 
 export interface B2CApi {
@@ -47,7 +55,11 @@ export interface B2CApi {
   setup(config: EnvironmentConfig): void;
   /** Every content request carries "language" and "guid", then the parameters in their key order. */
   get<T = unknown>(path: string, params?: QueryParams): Promise<HttpResponse<T>>;
-  post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
+  post<T = unknown>(
+    path: string,
+    body?: unknown,
+    options?: Pick<RequestOptions, 'timeoutMs'>,
+  ): Promise<HttpResponse<T>>;
 }
 
 export interface MessagingApi {
@@ -94,9 +106,6 @@ export const KVX_URL_NOT_SET = 'KVX API URL is not set';
 
 export const SETUP_AUTHENTICATION_BREADCRUMB = 'setupAuthentication error';
 
-// The start-up waits for the registration; without an answer it must not hang on the splash screen.
-const REGISTRATION_TIMEOUT_MS = 15000;
-
 export function composeAuthenticationMessagingApi(guid: string, secret: string): MessagingAuthentication {
   const token = Base64.encode(`${guid}:${secret}`);
   return {
@@ -132,8 +141,8 @@ function createAuthApi(): AuthApi {
     accessToken: null,
     async setup(config) {
       api.apiUrl = config.apiUrlAuth + config.apiPrefixAuth;
-      const stored = await retrieveAuthToken();
-      if (stored) api.accessToken = stored;
+      // No stored token means none: a reset or an environment switch has erased it.
+      api.accessToken = (await retrieveAuthToken()) || null;
     },
     async updateAccessToken(token) {
       api.accessToken = token;
@@ -143,16 +152,16 @@ function createAuthApi(): AuthApi {
       api.accessToken = null;
       await eraseAuthToken();
     },
-    async post<T>(path: string, body?: unknown, options: { timeoutMs?: number } = {}) {
+    async post<T>(path: string, body?: unknown) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;
-      return httpClient.post<T>(url, body, {
-        headers: composeAuthenticationAuthApi(api.accessToken),
-        timeoutMs: options.timeoutMs,
-      });
+      return httpClient.post<T>(url, body, { headers: composeAuthenticationAuthApi(api.accessToken) });
     },
     async put<T>(path: string, body: unknown) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;
       return httpClient.put<T>(url, body, { headers: composeAuthenticationAuthApi(api.accessToken) });
+    },
+    async postWithoutToken<T>(path: string, body?: unknown) {
+      return httpClient.post<T>(requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path, body);
     },
   };
   return api;
@@ -166,7 +175,8 @@ function createB2CApi(client: () => ApiClient): B2CApi {
     const extra = queryString(params);
     return `${base}?${fixed}${extra ? `&${extra}` : ''}`;
   };
-  const options = (): RequestOptions => ({
+  const options = (extra: Pick<RequestOptions, 'timeoutMs'> = {}): RequestOptions => ({
+    ...extra,
     headers: composeAuthenticationB2CApi(client().authApi.accessToken),
   });
 
@@ -178,11 +188,15 @@ function createB2CApi(client: () => ApiClient): B2CApi {
     async get<T>(path: string, params?: QueryParams) {
       return httpClient.get<T>(contentUrl(path, params), options());
     },
-    async post<T>(path: string, body?: unknown) {
-      return httpClient.post<T>(contentUrl(path), body, options());
+    async post<T>(path: string, body?: unknown, extra?: Pick<RequestOptions, 'timeoutMs'>) {
+      return httpClient.post<T>(contentUrl(path), body, options(extra));
     },
   };
   return api;
+}
+
+function isRefusedDevice(error: unknown): boolean {
+  return isHttpError(error) && error.status === 401;
 }
 
 function createMessagingApi(client: () => ApiClient): MessagingApi {
@@ -190,18 +204,19 @@ function createMessagingApi(client: () => ApiClient): MessagingApi {
   // held credentials always come from the same answer.
   let inFlight: Promise<void> | null = null;
 
-  const register = async (): Promise<void> => {
+  /** `renew`: the held secret was refused, so the stored one is of no use either. */
+  const register = async (renew: boolean): Promise<void> => {
     try {
       const environment = await retrieveEnvironment();
       const guid = client().getGuid();
       if (guid === null) throw new Error('Device GUID is not set');
-      const stored = await retrieveMessagingSecret(environment);
+      const stored = renew ? null : await retrieveMessagingSecret(environment);
       if (stored) {
         api.authentication = composeAuthenticationMessagingApi(guid, stored);
         return;
       }
       const url = requireUrl(api.apiUrl, MESSAGING_URL_NOT_SET) + MESSAGING_API.REGISTER;
-      const response = await httpClient.post(url, { guid }, { timeoutMs: REGISTRATION_TIMEOUT_MS });
+      const response = await httpClient.post(url, { guid });
       const secret = readSecret(response.data);
       if (secret === null) throw new Error('Device registration answered without a secret');
       await storeMessagingSecret({ secret, env: environment });
@@ -215,11 +230,45 @@ function createMessagingApi(client: () => ApiClient): MessagingApi {
     }
   };
 
-  const authorized = async (): Promise<{ url: string; headers: HttpHeaders }> => {
+  const shared = (renew: boolean): Promise<void> => {
+    if (inFlight === null) {
+      inFlight = register(renew).finally(() => {
+        inFlight = null;
+      });
+    }
+    return inFlight;
+  };
+
+  /** Registers once more after `refused` was turned down, unless another request already has. */
+  const renewAfterRefusal = async (refused: MessagingAuthentication): Promise<void> => {
+    if (inFlight !== null) await inFlight;
+    if (api.authentication?.token === refused.token) await shared(true);
+  };
+
+  const authorized = async (): Promise<{ url: string; authentication: MessagingAuthentication }> => {
     const url = requireUrl(api.apiUrl, MESSAGING_URL_NOT_SET);
     if (api.authentication === null) await api.setupAuthentication();
     if (api.authentication === null) throw new Error(MESSAGING_AUTH_NOT_SET);
-    return { url, headers: api.authentication.requestConfig.headers };
+    return { url, authentication: api.authentication };
+  };
+
+  /**
+   * Sends with the held credentials. A 401 means the service no longer knows the device: it registers
+   * once more and the request is repeated once; a second refusal is the request's failure.
+   */
+  const send = async <T>(
+    call: (url: string, headers: HttpHeaders) => Promise<HttpResponse<T>>,
+  ): Promise<HttpResponse<T>> => {
+    const { url, authentication } = await authorized();
+    try {
+      return await call(url, authentication.requestConfig.headers);
+    } catch (error) {
+      if (!isRefusedDevice(error)) throw error;
+      await renewAfterRefusal(authentication);
+      const renewed = api.authentication;
+      if (renewed === null || renewed.token === authentication.token) throw error;
+      return call(url, renewed.requestConfig.headers);
+    }
   };
 
   const api: MessagingApi = {
@@ -230,21 +279,16 @@ function createMessagingApi(client: () => ApiClient): MessagingApi {
       await api.setupAuthentication();
     },
     setupAuthentication() {
-      if (inFlight === null) {
-        inFlight = register().finally(() => {
-          inFlight = null;
-        });
-      }
-      return inFlight;
+      return shared(false);
     },
     async get<T>(path: string) {
-      const { url, headers } = await authorized();
-      return httpClient.get<T>(url + path, { headers });
+      return send((url, headers) => httpClient.get<T>(url + path, { headers }));
     },
     async post<T>(path: string, body?: unknown) {
-      const { url, headers } = await authorized();
-      const query = queryString({ language: client().getLang() });
-      return httpClient.post<T>(`${url}${path}?${query}`, body, { headers });
+      return send((url, headers) => {
+        const query = queryString({ language: client().getLang() });
+        return httpClient.post<T>(`${url}${path}?${query}`, body, { headers });
+      });
     },
   };
   return api;

@@ -140,6 +140,10 @@ async function methodsAnswered(url: string): Promise<Method[]> {
 describe('endpoint tables', () => {
   // How the request code calls each endpoint, with ids and queries the demo fixtures know.
   const CALLS: Readonly<Partial<Record<EndpointName, readonly Call[]>>> = {
+    'auth.LOGIN': [{ method: 'POST' }],
+    'auth.LOGOUT': [{ method: 'POST' }],
+    'auth.USER_UPDATE': [{ method: 'PUT' }],
+    'auth.USER_FORGOT_PASSWORD': [{ method: 'POST' }],
     'b2c.OBJECTS': [
       { method: 'GET', id: HOTEL_ID },
       { method: 'GET', query: { objectTypeIds: OBJECT_TYPE_HOTEL } },
@@ -169,15 +173,12 @@ describe('endpoint tables', () => {
     'messaging.REGISTER': [{ method: 'POST' }],
     'messaging.UNREAD_COUNT': [{ method: 'GET' }],
     'kvx.FEATURES': [{ method: 'POST' }],
-    'auth.LOGOUT': [{ method: 'POST' }],
+    'kvx.CHECK_OUT': [{ method: 'POST' }],
   };
 
   // No request code calls these yet and the demo services answer none of them; an endpoint
   // leaves this list together with its handler.
   const NOT_YET_SERVED: readonly EndpointName[] = [
-    'auth.LOGIN',
-    'auth.USER_UPDATE',
-    'auth.USER_FORGOT_PASSWORD',
     'messaging.THREADS',
     'messaging.THREAD_DETAILS',
     'messaging.THREAD_REPLY',
@@ -187,7 +188,6 @@ describe('endpoint tables', () => {
     'messaging.MARK_AS_READ_BULK',
     'kvx.CONNECT',
     'kvx.CHECK_IN',
-    'kvx.CHECK_OUT',
   ];
 
   const served = ENVIRONMENTS.flatMap(([environment, config]) =>

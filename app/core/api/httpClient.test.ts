@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
-import { HttpError, httpClient, isHttpError } from './httpClient';
+import { HttpError, httpClient, isHttpError, REQUEST_TIMEOUT_MS } from './httpClient';
 
 const URL_BASE = 'http://127.0.0.1:4999/probe';
 
@@ -54,9 +54,19 @@ describe('httpClient', () => {
     },
   );
 
-  it('hands back a text body that is no JSON as text', async () => {
-    server.use(http.get(URL_BASE, () => HttpResponse.text('plain words')));
-    await expect(httpClient.get(URL_BASE)).resolves.toMatchObject({ data: 'plain words' });
+  it.each([
+    ['a text', () => HttpResponse.text('plain words')],
+    ['an HTML page', () => HttpResponse.html('<html><body>Gateway</body></html>')],
+    [
+      'cut-off JSON',
+      () => new HttpResponse('{"data": [1, 2', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+  ])('fails on a success whose body is %s, keeping status and text for the report', async (_, answer) => {
+    server.use(http.get(URL_BASE, answer));
+    const error = await failure(httpClient.get(URL_BASE));
+    expect(error).toMatchObject({ status: 200, code: 'ERR_BAD_BODY', hasResponse: true, method: 'GET' });
+    expect(typeof error.body).toBe('string');
+    expect(error.body).toBe(await answer().text());
   });
 
   it.each([
@@ -90,5 +100,37 @@ describe('httpClient', () => {
     server.use(http.get(URL_BASE, () => new Promise<Response>(() => undefined)));
     const error = await failure(httpClient.get(URL_BASE, { timeoutMs: 20 }));
     expect(error).toMatchObject({ status: undefined, code: 'ETIMEDOUT', message: 'Request timed out' });
+  });
+
+  describe('without a time-out of its own', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    // Headers and then nothing: the body never ends.
+    const stalledBody = () =>
+      new HttpResponse(new ReadableStream({ start: () => undefined }), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+
+    it.each([
+      ['an answer that never comes', 'get', () => new Promise<Response>(() => undefined)],
+      ['a body that stalls', 'get', stalledBody],
+      ['a POST left hanging', 'post', () => new Promise<Response>(() => undefined)],
+    ] as const)('ends %s after the client time-out', async (_, method, answer) => {
+      server.use(http.all(URL_BASE, answer));
+      let settled: unknown = 'pending';
+      const pending = httpClient[method](URL_BASE, { timeoutMs: 10 * REQUEST_TIMEOUT_MS }).catch(
+        (error: unknown) => (settled = error),
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toMatchObject({ status: undefined, code: 'ETIMEDOUT' });
+    });
+  });
+
+  it('keeps its time-out within 20 seconds', () => {
+    expect(REQUEST_TIMEOUT_MS).toBeLessThanOrEqual(20_000);
   });
 });

@@ -17,6 +17,26 @@ export interface ServiceOrigins {
   crashReporterApiKey: string;
 }
 
+/** Operator pages by interface language. */
+export interface PagesByLanguage {
+  de: string;
+  en: string;
+  fr: string;
+  it: string;
+  nl: string;
+}
+
+/** Addresses of the outside pages the app opens or embeds; each build names its own hosts. */
+export interface OutsidePageSettings {
+  googlePrivacyPolicyUrl: string;
+  /** With "{videoId}" where the video's id goes. */
+  youtubeThumbUrl: string;
+  /** The embedded player's page, with "{videoId}" where the video's id goes. */
+  youtubeEmbedUrl: string;
+  privacyPolicy: PagesByLanguage;
+  legalNotice: PagesByLanguage;
+}
+
 export interface BuildEdition {
   key: string;
   name: string;
@@ -35,7 +55,7 @@ export interface HiddenMenuCodes {
 export interface BuildSettings {
   bundleIdPrefix: string;
   edition: BuildEdition;
-  services: { live: ServiceOrigins; dev: ServiceOrigins };
+  services: { live: ServiceOrigins; dev: ServiceOrigins; pages?: Partial<OutsidePageSettings> };
   hiddenMenuCodes: HiddenMenuCodes;
 }
 

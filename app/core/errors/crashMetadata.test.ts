@@ -19,6 +19,27 @@ describe('sanitizeUrl', () => {
       'http://127.0.0.1:4010/api/v1/oauth/login?token=abc&secret=x',
       `http://127.0.0.1:4010/api/v1/oauth/login?token=${REDACTED}&secret=${REDACTED}`,
     ],
+    // A position, a scanned text and search texts: only paging, language and content ids stay.
+    [
+      'http://127.0.0.1:4011/api/v2/objects?language=en&guid=g&page=1&lat=47.05&lng=8.3&sort=distance&perPage=30&objectTypeIds=2',
+      `http://127.0.0.1:4011/api/v2/objects?language=en&guid=${REDACTED}&page=1&lat=${REDACTED}&lng=${REDACTED}&sort=distance&perPage=30&objectTypeIds=2`,
+    ],
+    [
+      'http://127.0.0.1:4011/api/v2/qr-code?language=de&guid=g&qrContent=https%3A%2F%2Fseeblick.example%2Froom%2F12',
+      `http://127.0.0.1:4011/api/v2/qr-code?language=de&guid=${REDACTED}&qrContent=${REDACTED}`,
+    ],
+    [
+      'http://127.0.0.1:4011/api/v2/objects/activities?travelGuideId=2001&query=Ann%20Meier&name=x',
+      `http://127.0.0.1:4011/api/v2/objects/activities?travelGuideId=2001&query=${REDACTED}&name=${REDACTED}`,
+    ],
+    [
+      'http://127.0.0.1:4011/api/v2/weather?lat=47.05&lng=8.3&email=ann%40example.com&phone=%2B41&bookingId=B-1',
+      `http://127.0.0.1:4011/api/v2/weather?lat=${REDACTED}&lng=${REDACTED}&email=${REDACTED}&phone=${REDACTED}&bookingId=${REDACTED}`,
+    ],
+    [
+      'http://127.0.0.1:4011/api/v2/blocks/object-list?blockId=77&page=0&nodeId=5&tourId=6',
+      'http://127.0.0.1:4011/api/v2/blocks/object-list?blockId=77&page=0&nodeId=5&tourId=6',
+    ],
     ['http://127.0.0.1:4012/api/v1/device/register', 'http://127.0.0.1:4012/api/v1/device/register'],
     ['not a url', '{unparsable url}'],
   ])('%s', (url, expected) => {
@@ -27,7 +48,7 @@ describe('sanitizeUrl', () => {
 });
 
 describe('redactBody', () => {
-  it('drops credential-like keys at every depth and keeps the rest', () => {
+  it('drops credential-like keys at every depth and replaces what is not known to be harmless', () => {
     expect(
       redactBody({
         message: 'nope',
@@ -36,7 +57,39 @@ describe('redactBody', () => {
         headers: { Authorization: 'Bearer x', 'content-type': 'json' },
         session_id: 'sid',
       }),
-    ).toEqual({ message: 'nope', data: [{ id: 1 }], headers: { 'content-type': 'json' } });
+    ).toEqual({ message: 'nope', data: [{ id: 1 }], headers: { 'content-type': REDACTED } });
+  });
+
+  it.each([
+    [
+      'an e-mail address',
+      { errors: { email: ['ann@example.com is taken'] } },
+      { errors: { email: [REDACTED] } },
+    ],
+    ['a user name', { user: { username: 'ann.meier', id: 7 } }, { user: { username: REDACTED, id: 7 } }],
+    [
+      'a phone number',
+      { data: { phone: '+41 41 000 10 01', objectId: 1001 } },
+      { data: { phone: REDACTED, objectId: 1001 } },
+    ],
+    [
+      'a booking id',
+      { reservationId: 'QV-2024-0001', bookingId: 'B-778', statusCode: 410, message: 'gone' },
+      { reservationId: REDACTED, bookingId: REDACTED, statusCode: 410, message: 'gone' },
+    ],
+    [
+      'a position',
+      { data: { latitude: 47.05, longitude: 8.3 } },
+      { data: { latitude: REDACTED, longitude: REDACTED } },
+    ],
+    [
+      'a page of records',
+      { data: [{ id: 3, name: 'Hotel Seeblick', city: 'Seestadt' }], meta: { hasMore: false } },
+      { data: [{ id: 3, name: REDACTED, city: REDACTED }], meta: { hasMore: false } },
+    ],
+    ['bare values in a list', ['ann@example.com', 3], [REDACTED, REDACTED]],
+  ])('replaces %s', (_, body, expected) => {
+    expect(redactBody(body)).toEqual(expected);
   });
 
   it('cuts large bodies, records included, to a text of bounded length', () => {

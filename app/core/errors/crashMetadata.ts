@@ -1,6 +1,7 @@
-// What a crash report may carry about a failure. Everything is built from an allow-list: request
-// headers and bodies never appear, ids leave the URL, and a response body loses every key that
-// looks like a credential before it is cut to size.
+// What a crash report may carry about a failure. Everything is built from allow-lists: request
+// headers and bodies never appear, ids leave the URL path, and of the query and the response body
+// only harmless keys keep their values; every other value (a position, a scanned text, a search
+// text, an e-mail address, a name, a phone number, a booking id) is replaced.
 import { AUTH_API, B2C_API, KVX_API, MESSAGING_API } from '../api/endpoints';
 import { isHttpError, type HttpError } from '../api/httpClient';
 import { isWellFormedUuid } from '../api/paths';
@@ -11,6 +12,47 @@ export const MAX_BODY_LENGTH = 1000;
 const MAX_DEPTH = 5;
 
 const SECRET_KEY = /pass|secret|token|auth|guid|cookie|session|credential|signature|api[-_]?key/i;
+
+/** Query keys whose values say nothing about the guest: paging, language and ids of content. */
+const HARMLESS_QUERY_KEYS: ReadonlySet<string> = new Set([
+  'page',
+  'perPage',
+  'pageSize',
+  'language',
+  'languageFallback',
+  'sort',
+  'objectTypeIds',
+  'objectId',
+  'nodeId',
+  'blockId',
+  'tourId',
+  'tourCategoryId',
+  'travelGuideId',
+  'threadId',
+]);
+
+/** Answer fields that keep their values: the service's message and status, paging and content ids. */
+const HARMLESS_BODY_KEYS: ReadonlySet<string> = new Set([
+  'message',
+  'error',
+  'code',
+  'status',
+  'statusCode',
+  'success',
+  'hasMore',
+  'page',
+  'perPage',
+  'language',
+  'id',
+  'objectId',
+  'objectTypeId',
+  'nodeId',
+  'nodeTypeId',
+  'blockId',
+  'blockTypeId',
+  'tourId',
+  'threadId',
+]);
 
 const PREFIX_SEGMENTS = ['api', 'v1', 'v2', 'public'];
 
@@ -31,7 +73,7 @@ function placeholderFor(segment: string): string {
   return '{value}';
 }
 
-/** The request URL with path ids replaced and the GUID (and any credential-like value) left out. */
+/** The request URL with path ids replaced and every query value but the harmless ones replaced. */
 export function sanitizeUrl(url: string): string {
   let parsed: URL;
   try {
@@ -50,7 +92,7 @@ export function sanitizeUrl(url: string): string {
         .getAll(key)
         .map(
           (value) =>
-            `${encodeURIComponent(key)}=${SECRET_KEY.test(key) ? REDACTED : encodeURIComponent(value)}`,
+            `${encodeURIComponent(key)}=${HARMLESS_QUERY_KEYS.has(key) ? encodeURIComponent(value) : REDACTED}`,
         ),
     )
     .join('&');
@@ -72,15 +114,39 @@ function redactValue(value: unknown, depth: number): unknown {
   return value;
 }
 
+/**
+ * The answer's structure with its leaves: those under a harmless key as sent, every other one
+ * replaced. Credential-like keys go altogether.
+ */
+function redactAnswer(value: unknown, isHarmless: boolean, depth: number): unknown {
+  if (Array.isArray(value)) {
+    return depth >= MAX_DEPTH ? '[…]' : value.map((item) => redactAnswer(item, isHarmless, depth + 1));
+  }
+  if (typeof value === 'object' && value !== null) {
+    if (depth >= MAX_DEPTH) return '{…}';
+    const result: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) {
+      if (!SECRET_KEY.test(key)) result[key] = redactAnswer(item, HARMLESS_BODY_KEYS.has(key), depth + 1);
+    }
+    return result;
+  }
+  return isHarmless || value === null ? value : REDACTED;
+}
+
 function truncate(text: string): string {
   return text.length > MAX_BODY_LENGTH ? `${text.slice(0, MAX_BODY_LENGTH)}…` : text;
 }
 
-/** A response body without credential-like keys, as a record while small, else as cut JSON text. */
+/**
+ * A response body with only harmless values, as a record while small, else as cut JSON text. A body
+ * that is a bare value, or no JSON at all (an error page), is kept, cut: it is what shows what went
+ * wrong.
+ */
 export function redactBody(body: unknown): unknown {
   if (body === null || body === undefined) return body;
   if (typeof body === 'string') return truncate(body);
-  const redacted = redactValue(body, 0);
+  if (typeof body !== 'object') return body;
+  const redacted = redactAnswer(body, false, 0);
   const text = JSON.stringify(redacted) ?? '';
   return text.length > MAX_BODY_LENGTH ? truncate(text) : redacted;
 }

@@ -178,6 +178,7 @@ describe('the breadcrumb of a failed sign-in', () => {
       guid,
       'ann@example.com',
       'restrictedZor',
+      'Ann',
     ]) {
       expect(text).not.toContain(secret);
     }
@@ -192,9 +193,65 @@ describe('the breadcrumb of a failed sign-in', () => {
       response: {
         status: 401,
         message: 'Invalid credentials',
-        body: { message: 'Invalid credentials', user: { name: 'Ann' } },
+        body: { message: 'Invalid credentials', user: { name: '[redacted]' } },
       },
     });
+  });
+});
+
+describe('the breadcrumb of a failed request of each kind', () => {
+  const b2c = 'http://127.0.0.1:4011/api/v2';
+  const echoing = (status: number, body: Record<string, unknown>) => () =>
+    HttpResponse.json(body, { status });
+
+  it.each([
+    [
+      'a search near the guest',
+      'get',
+      `${b2c}/objects?language=en&page=1&lat=47.0502&lng=8.3093&sort=distance&name=Seeblick`,
+      echoing(500, { message: 'down', query: { lat: 47.0502, lng: 8.3093 } }),
+      ['47.0502', '8.3093', 'Seeblick'],
+    ],
+    [
+      'a scanned code',
+      'get',
+      `${b2c}/qr-code?language=en&qrContent=${encodeURIComponent('https://seeblick.example/room/12?guest=ann')}`,
+      echoing(404, { message: 'unknown code', qrContent: 'https://seeblick.example/room/12?guest=ann' }),
+      ['seeblick.example', 'room', 'guest=ann'],
+    ],
+    [
+      'a contact form',
+      'post',
+      `${b2c}/contact-form/77?language=en`,
+      echoing(422, { message: 'invalid', errors: { email: 'ann@example.com', phone: '+41 79 000 00 00' } }),
+      ['ann@example.com', '+41 79 000 00 00'],
+    ],
+    [
+      'a sign-in',
+      'post',
+      'http://127.0.0.1:4010/api/v1/oauth/login',
+      echoing(401, { message: 'Invalid credentials', username: 'ann.meier', email: 'ann@example.com' }),
+      ['ann.meier', 'ann@example.com'],
+    ],
+    [
+      'a reservation',
+      'post',
+      'http://127.0.0.1:4013/v1/public/connect',
+      echoing(409, { message: 'taken', bookingId: 'QV-2024-0001', lastName: 'Meier' }),
+      ['QV-2024-0001', 'Meier'],
+    ],
+  ] as const)("%s leaves out the guest's values", async (_, method, url, answer, personal) => {
+    server.use(http[method](url.split('?')[0]!, answer));
+    let caught: unknown;
+    try {
+      await (method === 'get' ? httpClient.get(url) : httpClient.post(url, { text: 'my request' }));
+    } catch (error) {
+      caught = error;
+    }
+    handleError({ error: caught });
+    const text = JSON.stringify(crashReporterFake.breadcrumbs);
+    expect(crashReporterFake.breadcrumbs).toHaveLength(1);
+    for (const value of [...personal, 'my request']) expect(text).not.toContain(value);
   });
 });
 

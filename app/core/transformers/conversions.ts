@@ -1,9 +1,28 @@
 // Readings shared by every transformer of service records.
 
-/** Base-10 integer from the leading digits (sign allowed, rest ignored); NaN, which equals no id, otherwise. */
+/**
+ * Base-10 integer from the leading digits (sign allowed, rest ignored); NaN otherwise. For counts, types
+ * and fields where 0 means none; an id to load is read with `toId`.
+ */
 export function toInteger(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value === 'string') return parseInt(value, 10);
+  return NaN;
+}
+
+const DECIMAL_DIGITS = /^\d{1,15}$/;
+
+/**
+ * An id that names something to load: a positive integer, given as a number or as a text made of
+ * nothing but its decimal digits. Anything else ("70512abc", "1/2", " 7", "7.5", 0) gives NaN, which
+ * equals no id, so a loose text can never be read as the id of its number prefix.
+ */
+export function toId(value: unknown): number {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? value : NaN;
+  if (typeof value === 'string' && DECIMAL_DIGITS.test(value)) {
+    const id = Number(value);
+    return id > 0 ? id : NaN;
+  }
   return NaN;
 }
 

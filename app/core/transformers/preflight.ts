@@ -1,14 +1,14 @@
-import { requireRecord, toInteger } from './conversions';
+import { requireRecord, toId } from './conversions';
 import type { PreflightNode, PreflightObject, RawPreflightNode, RawPreflightObject } from './types';
 
 export function convertPreflightObject(raw: RawPreflightObject): PreflightObject {
   const object = requireRecord(raw, 'object');
   return {
-    id: toInteger(object.id),
+    id: toId(object.id),
     qvObjectId: object.qvObjectId,
     objectTypeId: object.objectTypeId,
     name: object.name,
-    startNodeId: toInteger(object.startNodeId),
+    startNodeId: toId(object.startNodeId),
     seoId: object.seoId,
   };
 }
@@ -16,9 +16,9 @@ export function convertPreflightObject(raw: RawPreflightObject): PreflightObject
 export function convertPreflightNode(raw: RawPreflightNode): PreflightNode {
   const node = requireRecord(raw, 'node');
   return {
-    id: toInteger(node.id),
+    id: toId(node.id),
     nodeTypeId: node.nodeTypeId,
-    objectId: toInteger(node.objectId),
+    objectId: toId(node.objectId),
     title: node.title,
     blocks: node.blocks,
   };

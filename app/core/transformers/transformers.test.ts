@@ -1,6 +1,6 @@
 import { convertImagesComplexToImageSources } from './images';
 import { convertPreflightNode, convertPreflightObject } from './preflight';
-import { toDecimal, toInteger } from './conversions';
+import { toDecimal, toId, toInteger } from './conversions';
 
 describe('readings', () => {
   it.each([
@@ -18,6 +18,33 @@ describe('readings', () => {
     [Infinity, NaN],
   ])('integer of %p is %p', (value, expected) => {
     expect(toInteger(value)).toBe(expected);
+  });
+
+  it.each([
+    [42, 42],
+    ['42', 42],
+    ['007', 7],
+    ['70512abc', NaN],
+    ['880210x', NaN],
+    ['1%2F2', NaN],
+    ['1/2', NaN],
+    [' 17', NaN],
+    ['17 ', NaN],
+    ['+17', NaN],
+    ['-3', NaN],
+    ['1e3', NaN],
+    ['0x1f', NaN],
+    ['4.0', NaN],
+    [42.9, NaN],
+    [0, NaN],
+    ['0', NaN],
+    [-3, NaN],
+    ['', NaN],
+    [null, NaN],
+    [Infinity, NaN],
+    [2 ** 53, NaN],
+  ])('id of %p is %p', (value, expected) => {
+    expect(toId(value)).toBe(expected);
   });
 
   it.each([
@@ -65,6 +92,14 @@ describe('preflight records', () => {
       title: 'Web',
       blocks,
     });
+  });
+
+  it.each(['70512abc', '880210x', '1%2F2'])('reads no id from %p, so no lookup matches it', (id) => {
+    expect(convertPreflightObject({ id, startNodeId: id } as never)).toMatchObject({
+      id: NaN,
+      startNodeId: NaN,
+    });
+    expect(convertPreflightNode({ id, objectId: id } as never)).toMatchObject({ id: NaN, objectId: NaN });
   });
 
   it('gives ids that equal no id when they are missing or malformed', () => {

@@ -70,15 +70,19 @@ describe('PDF links', () => {
       ['../../a.pdf', 'https://docs.quorvia.example/a.pdf'],
       // Would have become another host when glued to the base.
       ['.evil.example/a.pdf', 'https://docs.quorvia.example/.evil.example/a.pdf'],
-      ['//evil.example/a.pdf', 'https://docs.quorvia.example/evil.example/a.pdf'],
-      ['\\\\evil.example\\a.pdf', 'https://docs.quorvia.example/evil.example/a.pdf'],
-      ['/\\evil.example/a.pdf', 'https://docs.quorvia.example/evil.example/a.pdf'],
+      ['\\documents\\a.pdf', 'https://docs.quorvia.example/documents/a.pdf'],
       ['https://other.example/a.pdf', 'https://other.example/a.pdf'],
     ])('%s → %s', (link, expected) => {
       expect(resolvePdfUrl(link, base)).toBe(expected);
     });
 
     it.each([
+      // Protocol-relative: another host, whichever way the slashes lean.
+      ['//evil.example/a.pdf'],
+      ['\\\\evil.example\\a.pdf'],
+      ['/\\evil.example/a.pdf'],
+      ['\\/evil.example/a.pdf'],
+      ['  //evil.example/a.pdf'],
       ['http://other.example/a.pdf'],
       ['javascript:alert(1)//a.pdf'],
       ['data:application/pdf;base64,AAAA'],

@@ -63,6 +63,17 @@ function parseUrl(url: string, base?: string): URL | null {
 }
 
 /**
+ * A path of a host (the CDN) joined to its origin by the WHATWG URL rules; null when the result would
+ * lie on another origin ("//other.example/x", "https://other.example/x") or does not parse.
+ */
+export function resolveOnOrigin(path: string, origin: string): string | null {
+  const base = parseUrl(origin);
+  if (!base || (base.protocol !== 'https:' && base.protocol !== 'http:')) return null;
+  const resolved = parseUrl(path, base.href);
+  return resolved && resolved.origin === base.origin ? resolved.href : null;
+}
+
+/**
  * The address a PDF link of a document opens. A relative link resolves against the document host and
  * must stay on it; an absolute link must be https (or the document host itself). Anything else, a
  * link that would leave the host through "//", "\\" or "..", a script or data URL, gives null.
@@ -78,8 +89,9 @@ export function resolvePdfUrl(link: string, pdfBaseUrl: string): string | null {
     const allowed = absolute.protocol === 'https:' || absolute.origin === base.origin;
     return allowed && absolute.hostname !== '' ? absolute.href : null;
   }
-  // Leading slashes would make the link protocol-relative, i.e. another host.
-  const relative = parseUrl(trimmed.replace(/^[/\\]+/, ''), base.href);
+  // Two leading slashes (either way round) make a link protocol-relative: another host, never a path.
+  if (/^[/\\]{2}/.test(trimmed)) return null;
+  const relative = parseUrl(trimmed.replace(/^[/\\]/, ''), base.href);
   if (!relative || relative.origin !== base.origin) return null;
   return relative.href;
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../core/storage/storage';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef, UNSAFE_navigate } from '../../navigation/navigationRef';
 import { hotel } from '../../navigation/testing/fixtures';
 import { renderNavigator, settle as settleNavigation } from '../../navigation/testing/renderNavigator';
 import { setUpApi, storeValues } from '../testing/requestLog';
@@ -28,6 +28,24 @@ describe('EntryLoadingScreen', () => {
       expect.objectContaining({ objectId: hotel.id, title: hotel.name, objectType: 2 }),
     );
     expect(store.getState().generalObject?.id).toBe(hotel.id);
+    await settleNavigation(300);
+  });
+
+  // A page opened from an address (a reload, "/scan") stands over the entry screen while the start-up
+  // runs beneath it; its decision must not be lost when the guest comes back.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the landing screen', {}, 'Landing'],
+    ['the stored hotel’s home', { [STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL]: hotel }, 'GeneralObjectHome'],
+  ])('decides again when the guest returns from a page opened over it: %s', async (_, stored, landsOn) => {
+    await storeValues(stored);
+    renderNavigator();
+    act(() => UNSAFE_navigate('QRCodeScanner'));
+    await settleNavigation(300);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('QRCodeScanner');
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(landsOn));
+    expect(screen.queryByTestId('EntryAnimation')).toBeNull();
     await settleNavigation(300);
   });
 });

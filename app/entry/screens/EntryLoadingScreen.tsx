@@ -1,31 +1,68 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { handleError } from '../../core/errors/handleError';
 import { useAppDispatch } from '../../store/hooks';
+import type { AppDispatch } from '../../store/store';
 import type { NavigationHandle } from '../../navigation/resets';
 import { entryNavigatorFor, setupApp } from '../actions';
 import { EntryAnimation } from '../components/EntryAnimation';
 
 type EntryNavigation = NavigationHandle & { isFocused(): boolean };
 
-/** The first screen: shows the entry animation while the start-up decides where the guest begins. */
-export function EntryLoadingScreen() {
-  const navigation = useNavigation() as unknown as EntryNavigation;
-  const dispatch = useAppDispatch();
-  const hasStarted = useRef(false);
+interface DecisionState {
+  isRunning: boolean;
+  isMounted: boolean;
+}
 
-  useEffect(() => {
-    if (hasStarted.current) return;
-    hasStarted.current = true;
-    const navigator = entryNavigatorFor(navigation);
-    dispatch(setupApp(navigator)).catch((error: unknown) => {
+/** Runs the start-up unless it is running already; an outcome that went by unseen is decided again. */
+function decideWhereToBegin(dispatch: AppDispatch, navigation: EntryNavigation, state: DecisionState): void {
+  if (state.isRunning) return;
+  state.isRunning = true;
+  let isMissed = false;
+  const navigator = entryNavigatorFor(navigation, () => {
+    isMissed = true;
+  });
+  dispatch(setupApp(navigator))
+    .catch((error: unknown) => {
       // Never leave the guest on the animation: report, and start from the landing screen.
       handleError({ error, notificationUser: false });
       navigator.toLanding();
+    })
+    .finally(() => {
+      state.isRunning = false;
+      // The guest came back while the outcome was left out.
+      if (isMissed && state.isMounted && navigation.isFocused())
+        decideWhereToBegin(dispatch, navigation, state);
     });
-  }, [dispatch, navigation]);
+}
+
+/**
+ * The first screen: shows the entry animation while the start-up decides where the guest begins.
+ * Beneath a page opened from an address it restores the stored state without moving the guest, and
+ * decides again whenever the guest comes back to it, so it never stays on the animation.
+ */
+export function EntryLoadingScreen() {
+  const navigation = useNavigation() as unknown as EntryNavigation;
+  const dispatch = useAppDispatch();
+  const decision = useRef<DecisionState>({ isRunning: false, isMounted: true });
+
+  const decide = useCallback(
+    () => decideWhereToBegin(dispatch, navigation, decision.current),
+    [dispatch, navigation],
+  );
+
+  useEffect(() => {
+    const state = decision.current;
+    state.isMounted = true;
+    decide();
+    return () => {
+      state.isMounted = false;
+    };
+  }, [decide]);
+
+  useFocusEffect(decide);
 
   return (
     <View style={{ flex: 1 }} testID="EntryLoading">

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { renderKit } from '../../components/__testUtils__/renderKit';
@@ -158,7 +159,8 @@ describe('LanguageScreen', () => {
     expect(apiClient.getLang()).toBe('fr');
   });
 
-  it('a failed write changes nothing and leaves the rows pressable again', async () => {
+  it('a failed write tells the guest, changes nothing and leaves the rows pressable again', async () => {
+    const toast = jest.spyOn(Toast, 'show');
     let failWrite: (error: Error) => void = () => {};
     jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(
       () =>
@@ -174,6 +176,9 @@ describe('LanguageScreen', () => {
     expect(isDisabled('fr')).toBe(true);
 
     await act(async () => failWrite(new Error('disk full')));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text2: i18n.t('connection_problem'), visibilityTime: 3000 }),
+    );
     expect(apiClient.getLang()).toBe('de');
     expect(i18n.language).toBe('en');
     expect(store.getState().generalObject).not.toBeNull();

@@ -106,7 +106,7 @@ export function LanguageScreen() {
     } catch (error) {
       setCurrentCode(previous);
       setIsChanging(false);
-      handleError({ error, notificationUser: false });
+      handleError({ error });
       return;
     }
     apiClient.setLang(code);

@@ -1,16 +1,16 @@
-import { requireList, requireRecord, toInteger } from '../../core/transformers/conversions';
+import { requireList, requireRecord, toId } from '../../core/transformers/conversions';
 import type { ContactFormListItem } from '../types';
 import type { RawContactFormEntry } from './types';
 
 export function transformContactFormNode(raw: RawContactFormEntry): ContactFormListItem {
   const entry = requireRecord(raw, 'contact form');
   return {
-    nodeId: toInteger(entry.nodeId),
-    objectId: toInteger(entry.objectId),
+    nodeId: toId(entry.nodeId),
+    objectId: toId(entry.objectId),
     title: entry.title,
     nodeImageFilename: entry.nodeImageFilename,
     nodeImageAuthor: entry.nodeImageAuthor,
-    blockId: toInteger(entry.blockId),
+    blockId: toId(entry.blockId),
   };
 }
 

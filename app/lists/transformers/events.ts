@@ -5,7 +5,7 @@ import {
   requireList,
   requireRecord,
   subRecordId,
-  toInteger,
+  toId,
 } from '../../core/transformers/conversions';
 import { transformGeoLocation } from '../../core/transformers/geoLocation';
 import type { ItemGeoLocation } from '../../core/transformers/types';
@@ -20,7 +20,7 @@ export function transformEventSingle(raw: RawEvent): EventItem {
   const event = requireRecord(raw, 'event');
   const ticket = isPresent(event.ticket) ? event.ticket : null;
   return {
-    id: toInteger(event.id),
+    id: toId(event.id),
     title: event.title,
     text: event.text,
     shortText: event.shortText,

@@ -4,7 +4,7 @@ import {
   requireList,
   requireRecord,
   subRecordId,
-  toInteger,
+  toId,
 } from '../../core/transformers/conversions';
 import { transformGeoLocation } from '../../core/transformers/geoLocation';
 import type {
@@ -31,10 +31,10 @@ export function transformNewsObjectLink(news: RawNews): ItemObjectLink | null {
   }
   return {
     linkId: subRecordId('object-link-', news.id),
-    objectId: toInteger(link.objectId),
+    objectId: toId(link.objectId),
     objectTypeId: link.objectTypeId,
     objectSeoId: link.objectSeoId,
-    nodeId: toInteger(link.nodeId),
+    nodeId: toId(link.nodeId),
     nodeTypeId: link.nodeTypeId,
     title: link.title,
     image: link.image,
@@ -67,7 +67,7 @@ export function transformNewsVideo(news: RawNews): ItemVideo | null {
 export function transformNewsItem(raw: RawNews): NewsItem {
   const news = requireRecord(raw, 'news');
   return {
-    id: toInteger(news.id),
+    id: toId(news.id),
     text: news.text,
     title: news.title,
     shortText: news.shortText,

@@ -127,12 +127,13 @@ describe('transformNewsItem', () => {
     );
   });
 
-  it('keeps the raw id text in sub-record ids and the parsed integer as id', () => {
-    const item = transformNewsItem(
-      rawNews({ id: '42abc', webLink: { title: 't', url: 'https://x.example' } }),
-    );
-    expect(item.id).toBe(42);
-    expect(item.webLink?.id).toBe('web-link-42abc');
+  it.each([
+    ['42', 42],
+    ['42abc', NaN],
+  ])('keeps the raw id text %p in sub-record ids and reads the id only from a whole number', (id, parsed) => {
+    const item = transformNewsItem(rawNews({ id, webLink: { title: 't', url: 'https://x.example' } }));
+    expect(item.id).toBe(parsed);
+    expect(item.webLink?.id).toBe(`web-link-${id}`);
   });
 
   it('gives an invalid id for an id without digits', () => {

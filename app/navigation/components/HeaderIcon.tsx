@@ -4,6 +4,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { CachedImage } from '../../components/CachedImage';
 import { apiClient } from '../../core/api/apiClient';
+import { resolveOnOrigin } from '../../core/utils/urls';
 import { getHeaderIconByObjectIdFromStylePackage } from '../../editions/editionConfig';
 import { editionIcons, hasEditionIcon } from '../../editions/icons';
 import type { AppConfig } from '../../objects/types';
@@ -13,19 +14,27 @@ export const HEADER_ICON_HEIGHT = 35;
 
 export type HeaderIconSpec = { type: 'component'; name: string } | { type: 'image'; url: string };
 
+/** The logo's address on the CDN; null for a path that would lead to another origin. */
+function logoAddress(url: string, cdnUrl: string = apiClient.getCdnUrl()): string | null {
+  return resolveOnOrigin(url, cdnUrl);
+}
+
 /**
  * The hotel home's header logo: the edition's drawing for the hotel, else the logo of its app
- * configuration, else none (the title shows).
+ * configuration when it lies on the CDN, else none (the title shows).
  */
 export function getHeaderIconSpec(
   generalObjectId: number | null,
   appConfig: AppConfig | null,
   lookup: (objectId: number) => string | null = getHeaderIconByObjectIdFromStylePackage,
+  cdnUrl?: string,
 ): HeaderIconSpec | null {
   const name = generalObjectId !== null ? lookup(generalObjectId) : null;
   if (name) return { type: 'component', name };
   const logoUrl = appConfig?.pwa?.logoUrl;
-  if (typeof logoUrl === 'string' && logoUrl !== '') return { type: 'image', url: logoUrl };
+  if (typeof logoUrl === 'string' && logoUrl !== '' && logoAddress(logoUrl, cdnUrl) !== null) {
+    return { type: 'image', url: logoUrl };
+  }
   return null;
 }
 
@@ -50,7 +59,8 @@ export function HeaderIcon({ spec }: { spec: HeaderIconSpec }) {
     return createElement(editionIcons[spec.name]!, { width: HEADER_ICON_WIDTH, height: HEADER_ICON_HEIGHT });
   }
   if (spec.type === 'image') {
-    const uri = apiClient.getCdnUrl() + spec.url;
+    const uri = logoAddress(spec.url);
+    if (uri === null) return null;
     if (uri.includes('.svg')) return <VectorLogo uri={uri} />;
     return <CachedImage source={{ uri }} style={styles.box} testID="HeaderIconImage" />;
   }

@@ -3,11 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { DetailsScreen } from '../../content/screens/DetailsScreen';
-import { HighlightsScreen } from '../../highlights/screens/HighlightsScreen';
-import { NewsListScreen } from '../../lists/screens/NewsListScreen';
-import { SettingsScreen } from '../../settings/screens/SettingsScreen';
 import { i18n } from '../../translations/i18n';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens of the kinds that stand in until their feature is built: a title of their own, a title the
+// route brings with a fallback, and a route that brings its title alone.
+const SettingsScreen = () => <PlaceholderScreen titleKey="hidden_menu_items" />;
+const HighlightsScreen = () => <PlaceholderScreen titleKey="title_highlights" />;
+const NewsListScreen = () => <PlaceholderScreen fallbackTitleKey="news" />;
+const DetailsScreen = () => <PlaceholderScreen />;
 
 const Stack = createNativeStackNavigator();
 

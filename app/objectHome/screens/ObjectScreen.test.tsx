@@ -135,6 +135,7 @@ describe('object home', () => {
     );
     openHome({ objectId: HOTEL_ID });
     expect(await screen.findByTestId('no-result-view')).toBeTruthy();
+    expect(screen.getByText('Data could not be loaded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('ObjectHomeRetry'));
     expect(await screen.findByTestId('ScrollView')).toBeTruthy();
   });

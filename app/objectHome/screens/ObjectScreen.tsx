@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../components/Button';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoResultView } from '../../components/NoResultView';
 import { BlockList } from '../../content/blocks/BlockList';
@@ -135,14 +135,7 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
       />
     );
   } else if (hasLoadFailed) {
-    content = (
-      <Centred>
-        <NoResultView />
-        <Button isBold onPress={retry} testId="ObjectHomeRetry">
-          {t('info_retry')}
-        </Button>
-      </Centred>
-    );
+    content = <LoadFailedView onRetry={retry} retryTestId="ObjectHomeRetry" />;
   } else if (node) {
     // The start page has arrived and holds nothing to show.
     content = <NoResultView />;

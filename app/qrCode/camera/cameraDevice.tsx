@@ -1,17 +1,24 @@
-import * as Haptics from 'expo-haptics';
-import { Linking } from 'react-native';
+import { Linking, Vibration } from 'react-native';
+
+import { cameraPresent } from '../../theme/cameraPresence';
+import { READ_VIBRATION_MS } from './cameraTypes';
 
 export type { CameraPermission, CameraPreviewProps, ScannedCode } from './cameraTypes';
 export { CameraPreview, useCameraPermission } from './cameraView';
 
-// The scanner is offered only on devices with a camera; a phone's camera faces back.
+// The native camera modules do not tell which way a camera faces; a phone's or tablet's camera faces
+// back, so the device is asked whether it has one at all.
 export async function hasBackCamera(): Promise<boolean> {
-  return true;
+  try {
+    return await cameraPresent();
+  } catch {
+    return false;
+  }
 }
 
-/** The read's feedback; the platform decides the length of the pulse. */
+/** The read's feedback. */
 export function vibrate(): void {
-  Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+  Vibration.vibrate(READ_VIBRATION_MS);
 }
 
 export function openAppSettings(): void {

@@ -1,6 +1,8 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import { Vibration } from 'react-native';
 
 import { BARCODE_WASM_FILE } from './barcodeWasm';
+import { READ_VIBRATION_MS } from './cameraTypes';
 
 export type { CameraPermission, CameraPreviewProps, ScannedCode } from './cameraTypes';
 export { CameraPreview, useCameraPermission } from './cameraView';
@@ -25,8 +27,19 @@ export async function hasBackCamera(): Promise<boolean> {
   }
 }
 
+interface UserActivation {
+  hasBeenActive: boolean;
+}
+
+/**
+ * The read's feedback, where the page may vibrate: a browser refuses (and logs an error) until the
+ * guest has once tapped the page.
+ */
 export function vibrate(): void {
-  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') navigator.vibrate(500);
+  if (typeof navigator === 'undefined' || typeof navigator.vibrate !== 'function') return;
+  const activation = (navigator as { userActivation?: UserActivation }).userActivation;
+  if (activation && !activation.hasBeenActive) return;
+  Vibration.vibrate(READ_VIBRATION_MS);
 }
 
 // A page cannot open the browser's site settings.

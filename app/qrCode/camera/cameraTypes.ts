@@ -18,3 +18,6 @@ export interface CameraPermission {
   /** False once the guest refused for good. */
   canAskAgain: boolean;
 }
+
+/** How long the device vibrates when a code has been read, in milliseconds. */
+export const READ_VIBRATION_MS = 500;

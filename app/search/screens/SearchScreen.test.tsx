@@ -127,12 +127,12 @@ describe('searchBodyKind', () => {
   it.each<[string, object, string]>([
     ['first page loading', { isLoading: true }, 'spinner'],
     ['first page empty', {}, 'noResult'],
-    ['first page failed', { error: 'down' }, 'noResult'],
+    ['first page failed', { error: 'down' }, 'failed'],
     ['further page loading', { isLoading: true, queryParams: { page: 2 }, data: [item] }, 'list'],
     ['further page failed, rows shown', { error: 'down', queryParams: { page: 2 }, data: [item] }, 'list'],
     ['chain loading', { isLoading: true, queryParams: { objectId: 9 } }, 'list'],
     ['chain answered empty', { queryParams: { objectId: 9 } }, 'list'],
-    ['chain failed', { error: 'down', queryParams: { objectId: 9 } }, 'noResult'],
+    ['chain failed', { error: 'down', queryParams: { objectId: 9 } }, 'failed'],
     ['nothing asked', { queryParams: {} }, 'list'],
   ])('%s', (_, over, kind) => {
     expect(searchBodyKind(state(over) as never)).toBe(kind);
@@ -247,6 +247,21 @@ describe('hotel search', () => {
     server.use(http.get(`${BASE}/objects`, () => HttpResponse.json({ data: [], meta: { hasMore: false } })));
     await openSearch();
     expect(await screen.findByText('No results available')).toBeTruthy();
+    expect(screen.queryByTestId('SearchRetry')).toBeNull();
+  });
+
+  it('a failed first page shows the no-result view with the retry, which asks again', async () => {
+    let failing = true;
+    server.use(pagedHotels(3, () => failing));
+    await openSearch();
+    expect(await screen.findByText('No results available')).toBeTruthy();
+    expect(screen.getByText('Data could not be loaded')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('SearchRetry'));
+    await waitFor(() =>
+      expect(names()).toEqual(['Discover now: Hotel 1', 'Discover now: Hotel 2', 'Discover now: Hotel 3']),
+    );
+    expect(searches.map((q) => q.page)).toEqual(['1', '1']);
   });
 
   it('choosing a hotel empties the node cache and replaces the search by the hotel home in its tab', async () => {

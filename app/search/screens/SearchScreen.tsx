@@ -7,7 +7,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { LoadingSpinner, NoResultView } from '../../components';
+import { LoadFailedView, LoadingSpinner, NoResultView } from '../../components';
 import {
   trackMatomoEventCheckInHotel,
   trackMatomoEventEntryThroughOrdinarySearch,
@@ -56,17 +56,18 @@ export const ContainerView = styled.View`
   background-color: ${colors.white};
 `;
 
-type BodyKind = 'spinner' | 'noResult' | 'list';
+type BodyKind = 'spinner' | 'noResult' | 'failed' | 'list';
 
 /** What the body shows for the slice's state. */
 export function searchBodyKind(searchData: RootState['search']['searchData']): BodyKind {
   const { isLoading, error, data, queryParams } = searchData;
   const isFirstPage = queryPage(queryParams) === initialPageValue;
   if (isLoading && isFirstPage) return 'spinner';
+  // A failure must not look like an empty answer: the no-result view then offers the retry.
+  if (!isLoading && error !== null && data.length === 0) return 'failed';
   if (!isLoading && isFirstPage && data.length === 0) return 'noResult';
-  if (isLoading || error === null) return 'list';
   // A failed further page keeps the rows already shown; the toast tells of the failure.
-  return data.length > 0 ? 'list' : 'noResult';
+  return 'list';
 }
 
 export function SearchScreen() {
@@ -185,6 +186,12 @@ export function SearchScreen() {
     [dispatch, navigation, objectType, replaceLastRoute, generalObjectId, t],
   );
 
+  // The failed request once more, with what is in force now.
+  const retry = useCallback(() => {
+    const latest = queryPage(store.getState().search.searchData.queryParams);
+    requestPage(latest ?? initialPageValue, debouncedTerm);
+  }, [store, requestPage, debouncedTerm]);
+
   const preferWide = isSmallPhone();
   const renderItem: ListRenderItem<SearchItem> = ({ item, index }) => (
     <SearchListItem
@@ -207,6 +214,8 @@ export function SearchScreen() {
   if (bodyKind === 'spinner')
     body = <LoadingSpinner style={{ marginTop: n.spacingLarge, alignSelf: 'center' }} />;
   else if (bodyKind === 'noResult') body = <NoResultView isSearch />;
+  else if (bodyKind === 'failed')
+    body = <LoadFailedView isSearch onRetry={retry} retryTestId="SearchRetry" />;
   else
     body = (
       <FlatList

@@ -95,12 +95,16 @@ export const de: TranslationTable = {
   auth_forgot_password_success: 'Wir haben Ihnen eine E-Mail gesendet. Bitte prüfen Sie Ihren Posteingang.',
   auth_forgot_password_error: 'Die E-Mail konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
   auth_update_password_title: 'Passwort ändern',
-  auth_update_password_explanation: 'Bitte wählen Sie ein neues Passwort für Ihr Konto.',
+  auth_update_password_explanation:
+    'Bitte wählen Sie ein neues Passwort mit mindestens 8 Zeichen, darunter ein Großbuchstabe, ein Kleinbuchstabe und eine Ziffer.',
   auth_update_password_new_placeholder: 'Neues Passwort',
   auth_update_password_confirm_placeholder: 'Neues Passwort bestätigen',
   auth_update_password_confirm_button: 'Bestätigen',
   auth_update_password_success: 'Das Passwort wurde geändert',
   auth_update_password_error: 'Das Passwort konnte nicht geändert werden',
+  auth_password_show: 'Passwort anzeigen',
+  auth_password_hide: 'Passwort verbergen',
+  auth_login_back: 'Zurück',
 
   // Settings
   reset_settings: 'Einstellungen zurücksetzen',
@@ -166,6 +170,16 @@ export const de: TranslationTable = {
   submission_modal_body_fallback: 'Die Nachricht wurde gesendet!',
   privacy_link: 'Datenschutzerklärung',
   impressum_link: 'Impressum',
+  picker_previous_month: 'Vorheriger Monat',
+  picker_next_month: 'Nächster Monat',
+  picker_hours: 'Stunden',
+  picker_minutes: 'Minuten',
+  feedback_emoji_smiling: 'Zufrieden',
+  feedback_emoji_neutral: 'Neutral',
+  feedback_emoji_disappointed: 'Unzufrieden',
+  feedback_stars_label: '{{stars}} von 5 Sternen',
+  signature_open: 'Hier unterschreiben',
+  signature_pad: 'Unterschriftenfeld',
 
   // Google content gate
   google_privacy_part_1: 'Mit dem Laden dieses Inhalts haben Sie der ',
@@ -316,6 +330,11 @@ export const de: TranslationTable = {
     'Einige Bilder stehen unter Creative-Commons-Lizenzen:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Bild',
   gallery_image_of: 'von',
+  image_source_empty: 'Es gibt keine Bildnachweise.',
+  video_player: 'Videoplayer',
+  webcam: 'Webcam',
+  reservations_widget: 'Buchung',
+  details_unavailable: 'Dieser Eintrag kann nicht mehr angezeigt werden.',
 
   // Content blocks
   block_hint: 'Hinweis',

@@ -92,12 +92,16 @@ export const en = {
   auth_forgot_password_success: 'An email has been sent to you. Please check your inbox.',
   auth_forgot_password_error: 'The email could not be sent. Please try again.',
   auth_update_password_title: 'Update password',
-  auth_update_password_explanation: 'Please choose a new password for your account.',
+  auth_update_password_explanation:
+    'Please choose a new password of at least 8 characters with an upper-case letter, a lower-case letter and a number.',
   auth_update_password_new_placeholder: 'New password',
   auth_update_password_confirm_placeholder: 'Confirm new password',
   auth_update_password_confirm_button: 'Confirm',
   auth_update_password_success: 'Password has been updated',
   auth_update_password_error: 'Password update failed',
+  auth_password_show: 'Show password',
+  auth_password_hide: 'Hide password',
+  auth_login_back: 'Back',
 
   // Settings
   reset_settings: 'Reset settings',
@@ -159,6 +163,16 @@ export const en = {
   submission_modal_body_fallback: 'The message has been sent!',
   privacy_link: 'Privacy policy',
   impressum_link: 'Legal notice',
+  picker_previous_month: 'Previous month',
+  picker_next_month: 'Next month',
+  picker_hours: 'Hours',
+  picker_minutes: 'Minutes',
+  feedback_emoji_smiling: 'Satisfied',
+  feedback_emoji_neutral: 'Neutral',
+  feedback_emoji_disappointed: 'Dissatisfied',
+  feedback_stars_label: '{{stars}} of 5 stars',
+  signature_open: 'Sign here',
+  signature_pad: 'Signature pad',
 
   // Google content gate
   google_privacy_part_1: 'By loading this content you agree to ',
@@ -308,6 +322,11 @@ export const en = {
     'Some images are licensed under Creative Commons licenses:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Image',
   gallery_image_of: 'of',
+  image_source_empty: 'There are no image credits to show.',
+  video_player: 'Video player',
+  webcam: 'Webcam',
+  reservations_widget: 'Booking',
+  details_unavailable: 'This item can no longer be shown.',
 
   // Content blocks
   block_hint: 'Note',

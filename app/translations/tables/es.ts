@@ -95,12 +95,16 @@ export const es: TranslationTable = {
   auth_forgot_password_success: 'Le hemos enviado un correo electrónico. Revise su bandeja de entrada.',
   auth_forgot_password_error: 'No se ha podido enviar el correo electrónico. Inténtelo de nuevo.',
   auth_update_password_title: 'Cambiar contraseña',
-  auth_update_password_explanation: 'Elija una nueva contraseña para su cuenta.',
+  auth_update_password_explanation:
+    'Elija una nueva contraseña de al menos 8 caracteres con una letra mayúscula, una minúscula y un número.',
   auth_update_password_new_placeholder: 'Nueva contraseña',
   auth_update_password_confirm_placeholder: 'Confirmar nueva contraseña',
   auth_update_password_confirm_button: 'Confirmar',
   auth_update_password_success: 'La contraseña se ha cambiado',
   auth_update_password_error: 'No se ha podido cambiar la contraseña',
+  auth_password_show: 'Mostrar contraseña',
+  auth_password_hide: 'Ocultar contraseña',
+  auth_login_back: 'Atrás',
 
   // Settings
   reset_settings: 'Restablecer ajustes',
@@ -163,6 +167,16 @@ export const es: TranslationTable = {
   submission_modal_body_fallback: '¡El mensaje se ha enviado!',
   privacy_link: 'Política de privacidad',
   impressum_link: 'Aviso legal',
+  picker_previous_month: 'Mes anterior',
+  picker_next_month: 'Mes siguiente',
+  picker_hours: 'Horas',
+  picker_minutes: 'Minutos',
+  feedback_emoji_smiling: 'Satisfecho',
+  feedback_emoji_neutral: 'Neutral',
+  feedback_emoji_disappointed: 'Insatisfecho',
+  feedback_stars_label: '{{stars}} de 5 estrellas',
+  signature_open: 'Firme aquí',
+  signature_pad: 'Campo de firma',
 
   // Google content gate
   google_privacy_part_1: 'Al cargar este contenido, acepta la ',
@@ -313,6 +327,11 @@ export const es: TranslationTable = {
     'Algunas imágenes están sujetas a licencias Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Imagen',
   gallery_image_of: 'de',
+  image_source_empty: 'No hay créditos de imágenes.',
+  video_player: 'Reproductor de vídeo',
+  webcam: 'Webcam',
+  reservations_widget: 'Reserva',
+  details_unavailable: 'Este elemento ya no se puede mostrar.',
 
   // Content blocks
   block_hint: 'Nota',

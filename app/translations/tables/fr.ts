@@ -96,12 +96,16 @@ export const fr: TranslationTable = {
   auth_forgot_password_success: 'Un e-mail vous a été envoyé. Veuillez consulter votre boîte de réception.',
   auth_forgot_password_error: 'L’e-mail n’a pas pu être envoyé. Veuillez réessayer.',
   auth_update_password_title: 'Modifier le mot de passe',
-  auth_update_password_explanation: 'Veuillez choisir un nouveau mot de passe pour votre compte.',
+  auth_update_password_explanation:
+    'Veuillez choisir un nouveau mot de passe d’au moins 8 caractères, avec une majuscule, une minuscule et un chiffre.',
   auth_update_password_new_placeholder: 'Nouveau mot de passe',
   auth_update_password_confirm_placeholder: 'Confirmer le nouveau mot de passe',
   auth_update_password_confirm_button: 'Confirmer',
   auth_update_password_success: 'Le mot de passe a été modifié',
   auth_update_password_error: 'La modification du mot de passe a échoué',
+  auth_password_show: 'Afficher le mot de passe',
+  auth_password_hide: 'Masquer le mot de passe',
+  auth_login_back: 'Retour',
 
   // Settings
   reset_settings: 'Réinitialiser les paramètres',
@@ -165,6 +169,16 @@ export const fr: TranslationTable = {
   submission_modal_body_fallback: 'Le message a été envoyé !',
   privacy_link: 'Politique de confidentialité',
   impressum_link: 'Mentions légales',
+  picker_previous_month: 'Mois précédent',
+  picker_next_month: 'Mois suivant',
+  picker_hours: 'Heures',
+  picker_minutes: 'Minutes',
+  feedback_emoji_smiling: 'Satisfait',
+  feedback_emoji_neutral: 'Neutre',
+  feedback_emoji_disappointed: 'Insatisfait',
+  feedback_stars_label: '{{stars}} étoiles sur 5',
+  signature_open: 'Signer ici',
+  signature_pad: 'Zone de signature',
 
   // Google content gate
   google_privacy_part_1: 'En chargeant ce contenu, vous acceptez la ',
@@ -316,6 +330,11 @@ export const fr: TranslationTable = {
     'Certaines images sont publiées sous licence Creative Commons :\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Image',
   gallery_image_of: 'sur',
+  image_source_empty: 'Aucun crédit photo à afficher.',
+  video_player: 'Lecteur vidéo',
+  webcam: 'Webcam',
+  reservations_widget: 'Réservation',
+  details_unavailable: 'Cet élément ne peut plus être affiché.',
 
   // Content blocks
   block_hint: 'Remarque',

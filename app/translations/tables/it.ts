@@ -96,12 +96,16 @@ export const it: TranslationTable = {
   auth_forgot_password_success: 'Ti abbiamo inviato un’e-mail. Controlla la tua casella di posta.',
   auth_forgot_password_error: 'Non è stato possibile inviare l’e-mail. Riprova.',
   auth_update_password_title: 'Aggiorna password',
-  auth_update_password_explanation: 'Scegli una nuova password per il tuo account.',
+  auth_update_password_explanation:
+    'Scegli una nuova password di almeno 8 caratteri con una lettera maiuscola, una minuscola e un numero.',
   auth_update_password_new_placeholder: 'Nuova password',
   auth_update_password_confirm_placeholder: 'Conferma nuova password',
   auth_update_password_confirm_button: 'Conferma',
   auth_update_password_success: 'La password è stata aggiornata',
   auth_update_password_error: 'Aggiornamento della password non riuscito',
+  auth_password_show: 'Mostra password',
+  auth_password_hide: 'Nascondi password',
+  auth_login_back: 'Indietro',
 
   // Settings
   reset_settings: 'Ripristina impostazioni',
@@ -164,6 +168,16 @@ export const it: TranslationTable = {
   submission_modal_body_fallback: 'Il messaggio è stato inviato!',
   privacy_link: 'Informativa sulla privacy',
   impressum_link: 'Note legali',
+  picker_previous_month: 'Mese precedente',
+  picker_next_month: 'Mese successivo',
+  picker_hours: 'Ore',
+  picker_minutes: 'Minuti',
+  feedback_emoji_smiling: 'Soddisfatto',
+  feedback_emoji_neutral: 'Neutrale',
+  feedback_emoji_disappointed: 'Insoddisfatto',
+  feedback_stars_label: '{{stars}} stelle su 5',
+  signature_open: 'Firma qui',
+  signature_pad: 'Area della firma',
 
   // Google content gate
   google_privacy_part_1: 'Caricando questo contenuto accetti le ',
@@ -315,6 +329,11 @@ export const it: TranslationTable = {
     'Alcune immagini sono distribuite con licenze Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Immagine',
   gallery_image_of: 'di',
+  image_source_empty: 'Nessun credito fotografico da mostrare.',
+  video_player: 'Lettore video',
+  webcam: 'Webcam',
+  reservations_widget: 'Prenotazione',
+  details_unavailable: 'Questo elemento non può più essere visualizzato.',
 
   // Content blocks
   block_hint: 'Nota',

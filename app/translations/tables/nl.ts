@@ -96,12 +96,16 @@ export const nl: TranslationTable = {
   auth_forgot_password_success: 'We hebben u een e-mail gestuurd. Controleer uw inbox.',
   auth_forgot_password_error: 'De e-mail kon niet worden verstuurd. Probeer het opnieuw.',
   auth_update_password_title: 'Wachtwoord wijzigen',
-  auth_update_password_explanation: 'Kies een nieuw wachtwoord voor uw account.',
+  auth_update_password_explanation:
+    'Kies een nieuw wachtwoord van minstens 8 tekens met een hoofdletter, een kleine letter en een cijfer.',
   auth_update_password_new_placeholder: 'Nieuw wachtwoord',
   auth_update_password_confirm_placeholder: 'Nieuw wachtwoord bevestigen',
   auth_update_password_confirm_button: 'Bevestigen',
   auth_update_password_success: 'Het wachtwoord is gewijzigd',
   auth_update_password_error: 'Het wachtwoord kon niet worden gewijzigd',
+  auth_password_show: 'Wachtwoord tonen',
+  auth_password_hide: 'Wachtwoord verbergen',
+  auth_login_back: 'Terug',
 
   // Settings
   reset_settings: 'Instellingen resetten',
@@ -164,6 +168,16 @@ export const nl: TranslationTable = {
   submission_modal_body_fallback: 'Het bericht is verstuurd!',
   privacy_link: 'Privacybeleid',
   impressum_link: 'Colofon',
+  picker_previous_month: 'Vorige maand',
+  picker_next_month: 'Volgende maand',
+  picker_hours: 'Uren',
+  picker_minutes: 'Minuten',
+  feedback_emoji_smiling: 'Tevreden',
+  feedback_emoji_neutral: 'Neutraal',
+  feedback_emoji_disappointed: 'Ontevreden',
+  feedback_stars_label: '{{stars}} van 5 sterren',
+  signature_open: 'Hier tekenen',
+  signature_pad: 'Handtekeningveld',
 
   // Google content gate
   google_privacy_part_1: 'Door deze inhoud te laden, gaat u akkoord met het ',
@@ -313,6 +327,11 @@ export const nl: TranslationTable = {
     'Sommige afbeeldingen vallen onder Creative Commons-licenties:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Afbeelding',
   gallery_image_of: 'van',
+  image_source_empty: 'Er zijn geen fotoverantwoordingen.',
+  video_player: 'Videospeler',
+  webcam: 'Webcam',
+  reservations_widget: 'Boeking',
+  details_unavailable: 'Dit item kan niet meer worden weergegeven.',
 
   // Content blocks
   block_hint: 'Opmerking',

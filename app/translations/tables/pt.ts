@@ -95,12 +95,16 @@ export const pt: TranslationTable = {
   auth_forgot_password_success: 'Enviámos-lhe um e-mail. Verifique a sua caixa de entrada.',
   auth_forgot_password_error: 'Não foi possível enviar o e-mail. Tente novamente.',
   auth_update_password_title: 'Alterar palavra-passe',
-  auth_update_password_explanation: 'Escolha uma nova palavra-passe para a sua conta.',
+  auth_update_password_explanation:
+    'Escolha uma nova palavra-passe com pelo menos 8 caracteres, uma letra maiúscula, uma minúscula e um número.',
   auth_update_password_new_placeholder: 'Nova palavra-passe',
   auth_update_password_confirm_placeholder: 'Confirmar nova palavra-passe',
   auth_update_password_confirm_button: 'Confirmar',
   auth_update_password_success: 'A palavra-passe foi alterada',
   auth_update_password_error: 'Não foi possível alterar a palavra-passe',
+  auth_password_show: 'Mostrar palavra-passe',
+  auth_password_hide: 'Ocultar palavra-passe',
+  auth_login_back: 'Voltar',
 
   // Settings
   reset_settings: 'Repor definições',
@@ -163,6 +167,16 @@ export const pt: TranslationTable = {
   submission_modal_body_fallback: 'A mensagem foi enviada!',
   privacy_link: 'Política de privacidade',
   impressum_link: 'Aviso legal',
+  picker_previous_month: 'Mês anterior',
+  picker_next_month: 'Mês seguinte',
+  picker_hours: 'Horas',
+  picker_minutes: 'Minutos',
+  feedback_emoji_smiling: 'Satisfeito',
+  feedback_emoji_neutral: 'Neutro',
+  feedback_emoji_disappointed: 'Insatisfeito',
+  feedback_stars_label: '{{stars}} de 5 estrelas',
+  signature_open: 'Assine aqui',
+  signature_pad: 'Área de assinatura',
 
   // Google content gate
   google_privacy_part_1: 'Ao carregar este conteúdo, aceita a ',
@@ -313,6 +327,11 @@ export const pt: TranslationTable = {
     'Algumas imagens estão licenciadas ao abrigo de licenças Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Imagem',
   gallery_image_of: 'de',
+  image_source_empty: 'Não há créditos de imagens.',
+  video_player: 'Leitor de vídeo',
+  webcam: 'Webcam',
+  reservations_widget: 'Reserva',
+  details_unavailable: 'Este item já não pode ser apresentado.',
 
   // Content blocks
   block_hint: 'Nota',

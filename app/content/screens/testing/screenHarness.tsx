@@ -14,6 +14,8 @@ import { makeStore, type RootState } from '../../../store/store';
 import { getRouteId, returnToExistingRoute } from '../../../navigation/routeKeys';
 import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
 import { AppThemeProvider } from '../../../AppThemeProvider';
+import { DetailsScreen } from '../DetailsScreen';
+import { ImageSourceDetailsScreen } from '../ImageSourceDetailsScreen';
 import { NodeWrapperScreen } from '../NodeWrapperScreen';
 
 const metrics = {
@@ -42,7 +44,14 @@ function LoginProbe({ route }: { route: { params?: { params?: { onSuccess?: () =
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface ScreenStart {
-  name: 'GeneralObjectHome' | 'TravelGuideHome' | 'ServiceProviderHome' | 'SubNode' | 'Probe';
+  name:
+    | 'GeneralObjectHome'
+    | 'TravelGuideHome'
+    | 'ServiceProviderHome'
+    | 'SubNode'
+    | 'Details'
+    | 'ImageSources'
+    | 'Probe';
   params?: object;
 }
 
@@ -76,6 +85,18 @@ export function renderScreens(start: ScreenStart, preloadedState?: Partial<RootS
                 getId={getRouteId('SubNode')}
                 initialParams={start.name === 'SubNode' ? start.params : undefined}
               />
+              <Stack.Screen
+                name="Details"
+                component={DetailsScreen as ComponentType<object>}
+                getId={getRouteId('Details')}
+                initialParams={start.name === 'Details' ? start.params : undefined}
+              />
+              <Stack.Screen
+                name="ImageSources"
+                component={ImageSourceDetailsScreen as ComponentType<object>}
+                initialParams={start.name === 'ImageSources' ? start.params : undefined}
+              />
+              <Stack.Screen name="Map" component={Probe} />
               <Stack.Screen name="WebNode" component={Probe} />
               <Stack.Screen name="ShareMagazines" component={Probe} />
               <Stack.Screen name="Main" component={Probe} />

@@ -1,0 +1,81 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppThemeProvider } from '../../AppThemeProvider';
+import { NodeWrapperScreen } from '../../content/screens/NodeWrapperScreen';
+import { getRouteId, returnToExistingRoute } from '../../navigation/routeKeys';
+import { makeStore, type RootState } from '../../store/store';
+import { AuthenticationStackComponent } from '../AuthenticationStackComponent';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** Shows where navigation went: its route name and record. */
+function Probe({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View testID={`probe-${route.name}`}>
+      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+export interface AuthStart {
+  name: 'Probe' | 'Authentication' | 'SubNode';
+  params?: object;
+}
+
+/** The real sign-in stack in a stack of its own, beside a content page and probes. */
+export function renderAuth(start: AuthStart = { name: 'Probe' }, preloadedState?: Partial<RootState>) {
+  // The sign-in record carries its callback on purpose: the navigation state is never saved.
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('Non-serializable values')) warn(message, ...rest);
+  });
+  const store = makeStore(preloadedState);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <AppThemeProvider>
+          <NavigationContainer ref={navigation}>
+            <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
+              <Stack.Screen name="Probe" component={Probe} />
+              <Stack.Screen name="Main" component={Probe} />
+              <Stack.Screen
+                name="SubNode"
+                component={NodeWrapperScreen as ComponentType<object>}
+                getId={getRouteId('SubNode')}
+                initialParams={start.name === 'SubNode' ? start.params : undefined}
+              />
+              <Stack.Screen
+                name="Authentication"
+                component={AuthenticationStackComponent}
+                options={{ headerShown: false }}
+                initialParams={start.name === 'Authentication' ? start.params : undefined}
+              />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AppThemeProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, navigation, ...view };
+}
+
+/** The record a probe screen received. */
+export function probeParams(name: string): unknown {
+  return JSON.parse(String(screen.getByTestId(`probe-${name}-params`).props.children));
+}

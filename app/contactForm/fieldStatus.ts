@@ -1,0 +1,54 @@
+import type { AppTheme } from '../theme/appTheme';
+import { colors } from '../theme/palette';
+
+export const FIELD_STATUS = {
+  INITIAL: 'INITIAL',
+  FOCUSED: 'FOCUSED',
+  VALID: 'VALID',
+  ERROR: 'ERROR',
+} as const;
+
+export type FieldStatus = (typeof FIELD_STATUS)[keyof typeof FIELD_STATUS];
+
+/** Nothing given: null, absent, or a text of blanks only (a blank answer is no answer). 0 and false are answers. */
+export function isFieldEmpty(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+}
+
+export interface FieldStatusInput {
+  fieldValue: unknown;
+  isFocused: boolean;
+  isOptional: boolean;
+  isTouched: boolean;
+  /** A value that is there but cannot be sent as it is (a malformed e-mail address). */
+  isMalformed?: boolean;
+}
+
+/** First match wins: focus, untouched and empty, touched and missing, malformed, else valid. */
+export function getFieldStatus({
+  fieldValue,
+  isFocused,
+  isOptional,
+  isTouched,
+  isMalformed = false,
+}: FieldStatusInput): FieldStatus {
+  if (isFocused) return FIELD_STATUS.FOCUSED;
+  const empty = isFieldEmpty(fieldValue);
+  if (empty && !isTouched) return FIELD_STATUS.INITIAL;
+  if (empty && !isOptional) return FIELD_STATUS.ERROR;
+  if (!empty && isMalformed) return FIELD_STATUS.ERROR;
+  return FIELD_STATUS.VALID;
+}
+
+export function getColorFromStatus(status: FieldStatus | null | undefined, theme: AppTheme): string {
+  switch (status) {
+    case FIELD_STATUS.FOCUSED:
+      return theme.conciergeTextInputColor;
+    case FIELD_STATUS.ERROR:
+      return colors.lightRed;
+    case FIELD_STATUS.VALID:
+      return colors.darkGrey;
+    default:
+      return colors.lightGrey;
+  }
+}

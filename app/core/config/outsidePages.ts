@@ -1,0 +1,43 @@
+// The outside pages the app opens: Google's privacy page, YouTube's thumbnails and player, and the
+// operator's own privacy policy and legal notice per language. Their hosts are settings of each build.
+import { buildSettings, type OutsidePageSettings, type PagesByLanguage } from './buildSettings';
+
+const settings: Partial<OutsidePageSettings> = buildSettings.services.pages ?? {};
+
+/** A missing setting is the empty text, which leaves its link out. */
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function byLanguage(pages: Partial<PagesByLanguage> | undefined) {
+  return {
+    DE: text(pages?.de),
+    EN: text(pages?.en),
+    FR: text(pages?.fr),
+    IT: text(pages?.it),
+    NL: text(pages?.nl),
+  } as const;
+}
+
+export const VIDEO_ID_PLACEHOLDER = '{videoId}';
+
+export const GOOGLE = {
+  PRIVACY_POLICY_URL: text(settings.googlePrivacyPolicyUrl),
+  YOUTUBE_THUMB_URL: text(settings.youtubeThumbUrl),
+  YOUTUBE_EMBED_URL: text(settings.youtubeEmbedUrl),
+} as const;
+
+export const PRIVACY_POLICY = byLanguage(settings.privacyPolicy);
+
+export const LEGAL_NOTICE = byLanguage(settings.legalNotice);
+
+export type OperatorPages = typeof PRIVACY_POLICY;
+
+/**
+ * A YouTube address pattern for one video, or the empty text without a pattern or an id. The id is
+ * encoded, so it stays one path segment whatever the content service sent.
+ */
+export function fillVideoPattern(pattern: string, videoId: string): string {
+  if (pattern === '' || videoId === '') return '';
+  return pattern.split(VIDEO_ID_PLACEHOLDER).join(encodeURIComponent(videoId));
+}

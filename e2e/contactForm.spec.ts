@@ -1,0 +1,210 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { FEEDBACK_FORM_ID, HOTEL_FEEDBACK_NODE_ID, ROOM_SERVICE_FORM_ID } from '../demo/fixtures/formBlocks';
+import { HOTEL_CONTACT_NODE_ID, HOTEL_ID } from '../demo/fixtures/objects';
+import { demoServices } from '../demo/origins';
+import { expect, shotPath, test } from './fixtures';
+import { siteUrl } from './sites';
+
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const field = (page: Page, id: number) => shown(page.getByTestId(`contactFormField.${id}`));
+
+async function openHotelHome(page: Page) {
+  await page.goto(siteUrl('quorvia'));
+  await page.getByTestId('LandingSearchHotel').click();
+  await page
+    .getByRole('button', { name: /Hotel Seeblick/ })
+    .first()
+    .click();
+  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
+}
+
+/** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */
+async function screenshotWhole(page: Page, name: string) {
+  const viewport = page.viewportSize() ?? { width: 414, height: 896 };
+  const list = shown(page.getByTestId('NodeBlocks')).first();
+  const extra = await list.evaluate((node) => {
+    let scroller: HTMLElement | null = node as HTMLElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
+  });
+  await page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
+  await page.screenshot({ path: shotPath(name) });
+  await page.setViewportSize(viewport);
+}
+
+/** Where an element comes to rest once the dialog around it has slid in. */
+async function restingBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (;;) {
+    await locator.page().waitForTimeout(150);
+    const next = await locator.boundingBox();
+    if (next && last && next.x === last.x && next.y === last.y) return next;
+    last = next;
+  }
+}
+
+interface RecordedSubmission {
+  formId: number;
+  body: {
+    formId: number;
+    fields: { formFieldId: number; value: unknown; appInternalCheck: boolean }[];
+    auth?: { clientSecret: string };
+  };
+}
+
+async function recordedSubmissions(page: Page): Promise<RecordedSubmission[]> {
+  const base = `${demoServices.live.apiUrlB2C}/api/v2`;
+  const response = await page.request.get(`${base}/__demo/contact-form-submissions`);
+  return ((await response.json()) as { data: RecordedSubmission[] }).data;
+}
+
+test('a guest fills in the room-service form, signs it with the mouse and is thanked', async ({ page }) => {
+  const before = (await recordedSubmissions(page)).length;
+  await openHotelHome(page);
+  await shown(page.getByText('Room service', { exact: true }))
+    .first()
+    .click();
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/home/${HOTEL_ID}/node/${HOTEL_CONTACT_NODE_ID}`);
+  const form = shown(page.getByTestId(`contactForm.${ROOM_SERVICE_FORM_ID}`));
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Your order', { exact: true })).toBeVisible();
+  await screenshotWhole(page, 'contact-form-1-empty');
+
+  // A first press without consent is refused and marks what is missing.
+  await shown(page.getByTestId('contactFormSubmit')).click();
+  await expect(shown(page.getByText('Please fill in all mandatory fields', { exact: false }))).toBeVisible();
+  await expect(field(page, 2).getByTestId('iconValidation.error')).toBeVisible();
+  await expect(shown(page.getByTestId('contactFormSubmit'))).toHaveAttribute('aria-disabled', 'true');
+  await screenshotWhole(page, 'contact-form-2-refused');
+
+  await field(page, 2).getByTestId('contactFormField.2.input').fill('204');
+  await field(page, 3).getByTestId('contactFormField.3.input').fill('Two coffees, please.');
+  await field(page, 4).getByRole('checkbox').click();
+  await expect(field(page, 4).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await field(page, 8).getByText('In 30 minutes', { exact: true }).click();
+  await expect(field(page, 8).getByRole('radio', { name: 'In 30 minutes' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  // The date: the picker opens on today's month; the 15th is chosen and confirmed.
+  await field(page, 9).getByTestId('contactFormField.9.box').click();
+  const picker = shown(page.getByTestId('contactFormField.9.picker'));
+  await expect(picker).toBeVisible();
+  await restingBox(picker);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: shotPath('contact-form-3-date-picker') });
+  await picker.getByTestId('contactFormField.9.picker.day.15').click();
+  await picker.getByTestId('contactFormField.9.picker.confirm').click();
+  await expect(picker).toHaveCount(0);
+  const now = new Date();
+  const expectedDate = `15/${String(now.getMonth() + 1).padStart(2, '0')}/${now.getFullYear()}`;
+  await expect(field(page, 9).getByText(expectedDate, { exact: true })).toBeVisible();
+
+  await field(page, 15).getByTestId('star.4').click();
+  await expect(field(page, 15).getByRole('radio', { name: '4 of 5 stars' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+
+  // The signature is drawn with the mouse on the pad.
+  await field(page, 5).getByTestId('signatureOpen').click();
+  const dialog = shown(page.getByTestId('signatureDialog'));
+  await expect(dialog).toBeVisible();
+  const ok = dialog.getByTestId('signatureDialogOk');
+  await expect(ok).toHaveAttribute('aria-disabled', 'true');
+  const pad = dialog.getByTestId('signaturePad');
+  const box = await restingBox(pad);
+  await page.mouse.move(box.x + 30, box.y + box.height * 0.7);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) {
+    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height * (0.7 - 0.4 * Math.sin(i / 2)), {
+      steps: 2,
+    });
+  }
+  await page.mouse.up();
+  await expect(ok).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: shotPath('contact-form-4-signature') });
+  await ok.click();
+  await expect(dialog).toHaveCount(0);
+  // The browser decodes the JPEG the app encoded, and it holds the ink.
+  const signature = field(page, 5).getByTestId('signatureImage').locator('img');
+  const inkPixels = () =>
+    signature.evaluate(async (node) => {
+      const img = node as HTMLImageElement;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context || canvas.width === 0) return 0;
+      context.drawImage(img, 0, 0);
+      const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i] as number) < 128) dark += 1;
+      return dark;
+    });
+  await expect.poll(inkPixels, { timeout: 5000 }).toBeGreaterThan(100);
+
+  await shown(page.getByRole('checkbox', { name: /I have read the data protection regulations/ })).click();
+  await screenshotWhole(page, 'contact-form-5-filled');
+  await shown(page.getByTestId('contactFormSubmit')).click();
+
+  // The thanks, over the whole app, with the way into the messages.
+  const thanks = page.getByTestId('ModalConciergeSubmission');
+  await expect(thanks).toBeVisible();
+  await expect(thanks.getByText('Thank you!', { exact: true })).toBeVisible();
+  await expect(thanks.getByText('We will be with you shortly.', { exact: true })).toBeVisible();
+  await expect(thanks.getByTestId('submissionOpenMessages')).toBeVisible();
+  await page.screenshot({ path: shotPath('contact-form-6-thanks') });
+
+  // What the service received.
+  const submissions = await recordedSubmissions(page);
+  expect(submissions.length).toBe(before + 1);
+  const sent = submissions[submissions.length - 1] as RecordedSubmission;
+  expect(sent.formId).toBe(ROOM_SERVICE_FORM_ID);
+  const valueOf = (id: number) => sent.body.fields.find((f) => f.formFieldId === id)?.value;
+  expect(sent.body.formId).toBe(ROOM_SERVICE_FORM_ID);
+  expect(valueOf(2)).toBe('204');
+  expect(valueOf(3)).toBe('Two coffees, please.');
+  expect(valueOf(4)).toBe('1');
+  expect(valueOf(8)).toBe(1);
+  expect(valueOf(9)).toBe(expectedDate.replaceAll('/', '.'));
+  expect(valueOf(15)).toBe(4);
+  expect(String(valueOf(5))).toMatch(/^\/9j\//);
+  expect(sent.body.auth?.clientSecret).toMatch(/^device\./);
+
+  // Back on the page the form starts afresh.
+  await thanks.getByTestId('submissionBack').click();
+  await expect(thanks).toHaveCount(0);
+  await expect(
+    shown(page.getByRole('checkbox', { name: /I have read the data protection regulations/ })),
+  ).toHaveAttribute('aria-checked', 'false');
+  await expect(field(page, 2).getByTestId('contactFormField.2.input')).toHaveValue('');
+});
+
+test.describe('with the feedback service down', () => {
+  test('a form whose service fails keeps what the guest entered and can be sent again', async ({
+    page,
+    guard,
+  }) => {
+    guard.allowConsoleError(/status of 503 \(Service Unavailable\)/);
+    await openHotelHome(page);
+    await page.goto(siteUrl('quorvia', `/home/${HOTEL_ID}/node/${HOTEL_FEEDBACK_NODE_ID}`));
+    const form = shown(page.getByTestId(`contactForm.${FEEDBACK_FORM_ID}`));
+    await expect(form).toBeVisible();
+    await field(page, 102).getByTestId('emoji.smiling').click();
+    await field(page, 104).getByTestId('contactFormField.104.input').fill('A lovely stay.');
+    await shown(page.getByRole('checkbox', { name: /I have read the data protection regulations/ })).click();
+    await shown(page.getByTestId('contactFormSubmit')).click();
+
+    await expect(shown(page.getByText('Connection failed', { exact: true }))).toBeVisible();
+    await expect(page.getByTestId('ModalConciergeSubmission')).toHaveCount(0);
+    await expect(field(page, 104).getByTestId('contactFormField.104.input')).toHaveValue('A lovely stay.');
+    await expect(shown(page.getByTestId('contactFormSubmit'))).not.toHaveAttribute('aria-disabled', 'true');
+    await screenshotWhole(page, 'contact-form-7-service-failed');
+  });
+});
