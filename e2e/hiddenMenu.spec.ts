@@ -9,8 +9,6 @@ const { loadServices } = require('../config/buildSettings.js');
 const HOTEL_ID = 1001;
 const CLIENTS_CODE = '42076';
 const INTERNAL_CODE = '30918';
-// The demo service answers this id with a record that is no object.
-const MALFORMED_OBJECT_ID = '1099';
 
 async function expectHotelHome(page: Page) {
   await expect(page).toHaveURL(new RegExp(`/home/${HOTEL_ID}$`));
@@ -19,6 +17,7 @@ async function expectHotelHome(page: Page) {
 
 test('an operator sets the demo hotel up as a presentation, and the device returns to its home when left alone', async ({
   page,
+  faults,
 }) => {
   // A fake clock that runs on its own, so that two minutes without a touch can be skipped.
   await page.clock.install();
@@ -49,14 +48,14 @@ test('an operator sets the demo hotel up as a presentation, and the device retur
   await expect(page.getByText('Please load an object first.')).toBeVisible();
 
   // An answer that is no object is refused like a failed request.
+  await faults.set({ path: `/api/v2/objects/${HOTEL_ID}`, mode: 'json', count: 1 });
   const objectId = page.getByLabel('ObjectId');
-  await objectId.fill(MALFORMED_OBJECT_ID);
+  await objectId.fill(String(HOTEL_ID));
   await page.getByTestId('HiddenMenuLoadObject').click();
   await expect(page.getByText('Connection failed')).toBeVisible();
   await expect(page.getByTestId('HiddenMenuLatitude')).toHaveValue('');
 
-  // The demo hotel loads and shows its position.
-  await objectId.fill(String(HOTEL_ID));
+  // Asked again, the demo hotel loads and shows its position.
   await page.getByTestId('HiddenMenuLoadObject').click();
   await expect(page.getByText('Object loaded')).toBeVisible();
   await expect(page.getByTestId('HiddenMenuLatitude')).toHaveValue('47.0502');

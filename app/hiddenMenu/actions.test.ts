@@ -561,7 +561,13 @@ describe('loadObjectForForm', () => {
       'connection_problem',
       1000,
     ],
-    ['an answer that is no object', 1099, null, 'connection_problem', 1000],
+    [
+      'an answer that is no object',
+      HOTEL_ID,
+      () => server.use(http.get(`${live}/objects/:id`, () => HttpResponse.json({ data: ['hotel'] }))),
+      'connection_problem',
+      1000,
+    ],
     [
       'an answer naming another object',
       HOTEL_ID,
