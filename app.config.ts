@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       bundleIdPrefix: settings.bundleIdPrefix,
       services: settings.services,
+      hiddenMenuCodes: settings.hiddenMenuCodes,
     },
   };
 };

@@ -6,6 +6,7 @@ const crypto = require('crypto');
 
 const editionsFile = require('./editions.json');
 const demoServices = require('./services.demo.json');
+const defaultHiddenMenuCodes = require('./hiddenMenuCodes.json');
 
 function bundleIdPrefix() {
   return process.env.BUNDLE_ID_PREFIX || editionsFile.bundleIdPrefix;
@@ -34,14 +35,35 @@ function loadServices() {
   return JSON.parse(fs.readFileSync(path.resolve(file), 'utf8'));
 }
 
+const ACCESS_CODE = /^\d{5}$/;
+
+// The hidden menu's two access codes; a build names its own with QV_HIDDEN_MENU_CODE_INTERNAL and
+// QV_HIDDEN_MENU_CODE_CLIENTS. A code is never printed, not even when it is refused.
+function hiddenMenuCodes() {
+  const codes = {
+    internal: process.env.QV_HIDDEN_MENU_CODE_INTERNAL || defaultHiddenMenuCodes.internal,
+    clients: process.env.QV_HIDDEN_MENU_CODE_CLIENTS || defaultHiddenMenuCodes.clients,
+  };
+  for (const [mode, code] of Object.entries(codes)) {
+    if (!ACCESS_CODE.test(code)) throw new Error(`The ${mode} hidden-menu code must be five digits`);
+  }
+  if (codes.internal === codes.clients) throw new Error('The two hidden-menu codes must differ');
+  return codes;
+}
+
 // Everything that ends up inlined in the bundle; Metro's cache must be keyed on it.
 function buildSettings() {
   const edition = resolveEdition(process.env.EDITION);
-  return { bundleIdPrefix: bundleIdPrefix(), edition, services: loadServices() };
+  return {
+    bundleIdPrefix: bundleIdPrefix(),
+    edition,
+    services: loadServices(),
+    hiddenMenuCodes: hiddenMenuCodes(),
+  };
 }
 
 function buildSettingsDigest() {
   return crypto.createHash('sha256').update(JSON.stringify(buildSettings())).digest('hex').slice(0, 16);
 }
 
-module.exports = { buildSettings, buildSettingsDigest, resolveEdition, loadServices };
+module.exports = { buildSettings, buildSettingsDigest, resolveEdition, loadServices, hiddenMenuCodes };

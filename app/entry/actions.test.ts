@@ -300,13 +300,45 @@ describe('a managed presentation device', () => {
     expect(await stored(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE)).toBe(keepsGuide);
   });
 
-  it('takes a timer of the file only at the next start', async () => {
+  it('takes the timer of a file fetched in this start already in this start', async () => {
     await storeValues(installation(DEMO_INSTALLATION_UUID));
     await start();
-    expect(store.getState().resetTimer).toBeNull();
+    expect(store.getState().resetTimer).toBe(5);
     store = makeStore();
     await start();
     expect(store.getState().resetTimer).toBe(5);
+  });
+
+  it.each([
+    ['without a timer', undefined],
+    ['with a timer below the minimum', 1],
+  ])('a fetched file %s ends the timer of the record stored before', async (_, timer) => {
+    await storeValues({
+      ...installation(DEMO_INSTALLATION_UUID),
+      [STORAGE_KEYS.PREFERENCE_HIDDEN_MENU]: { settings: { objectId: 1001, objectTypeId: 2, timer: 7 } },
+    });
+    server.use(
+      http.get(`${b2c}/app-config/:uuid`, () =>
+        HttpResponse.json({
+          configuration: {
+            uuid: 'c',
+            configuration: { settings: { objectId: 1001, objectTypeId: 2, isPresentation: true, timer } },
+          },
+        }),
+      ),
+    );
+    expect(await start()).toEqual([['hotel', 1001, null]]);
+    expect(store.getState().resetTimer).toBeNull();
+  });
+
+  it('keeps the stored timer when the download fails', async () => {
+    await storeValues({
+      ...installation(DEMO_INSTALLATION_UUID),
+      [STORAGE_KEYS.PREFERENCE_HIDDEN_MENU]: { settings: { objectId: 1001, objectTypeId: 2, timer: 7 } },
+    });
+    server.use(http.get(`${b2c}/app-config/:uuid`, () => HttpResponse.error()));
+    await start();
+    expect(store.getState().resetTimer).toBe(7);
   });
 
   it('lands on the landing screen after the notice when the download fails and nothing is stored', async () => {

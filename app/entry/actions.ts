@@ -23,6 +23,7 @@ import {
   whiteLabelDefaultObjectId,
 } from '../editions/editionConfig';
 import { setHiddenMenuData, setPresentationType } from '../hiddenMenu/actionCreators';
+import { applyResetTimer, loadResetTimer } from '../hiddenMenu/actions';
 import type { HiddenMenuConfig } from '../hiddenMenu/types';
 import { fetchMessagesUnreadCount } from '../messaging/actions';
 import {
@@ -38,7 +39,6 @@ import { loadPrivacyPolicyForGoogle, loadShareMagazinesGeoFencing } from '../pre
 import { selectGeneralObject, selectTravelGuideObject } from '../search/actions';
 import { i18n } from '../translations/i18n';
 import { loadConfigurationFile } from './configurationFile';
-import { loadResetTimer } from './restore';
 
 /** The edition facts the decision reads; tests hand in other editions. */
 export interface EntryEdition {
@@ -154,6 +154,8 @@ export const checkForConfigurationFile =
       return;
     }
     dispatch(setHiddenMenuData(stored));
+    // The file fetched in this start sets the timer of this start.
+    dispatch(applyResetTimer(stored));
     await initKioskMode();
 
     const settings = storedSettings(stored);

@@ -51,6 +51,9 @@ describe('checkConfigurationFile', () => {
     ['timer 0', { ...valid, timer: 0 }, { timer: null }],
     ['timer empty', { ...valid, timer: '' }, { timer: null }],
     ['timer at the minimum', { ...valid, timer: 2 }, { timer: 2 }],
+    ['timer below the minimum as no timer', { ...valid, timer: 1 }, { timer: null, objectId: 1001 }],
+    ['timer below the minimum as text', { ...valid, timer: '1' }, { timer: null, presentation: true }],
+    ['negative timer as no timer', { ...valid, timer: -3 }, { timer: null }],
     ['no object', { isPresentation: false }, { objectId: null, objectTypeId: null, presentation: false }],
     ['presentation as 1', { ...valid, isPresentation: 1 }, { presentation: true }],
   ])('accepts %s', (_, settings, expected) => {
@@ -69,8 +72,8 @@ describe('checkConfigurationFile', () => {
     ['an object without type', fileWith({ ...valid, objectTypeId: undefined })],
     ['an unknown object type', fileWith({ ...valid, objectTypeId: 9 })],
     ['an unknown presentation type', fileWith({ ...valid, presentationType: 'hotel' })],
-    ['a timer below 2 minutes', fileWith({ ...valid, timer: 1 })],
     ['a timer that is no number', fileWith({ ...valid, timer: 'soon' })],
+    ['a fractional timer', fileWith({ ...valid, timer: 2.5 })],
     ['a kiosk status that is no flag', fileWith({ ...valid, kioskModus: 'yes' })],
     ['a presentation flag that is no flag', fileWith({ ...valid, isPresentation: 'false' })],
     ['a name that is no text', fileWith({ ...valid, name: { de: 'x' } })],
@@ -111,7 +114,9 @@ describe('loadConfigurationFile', () => {
       [STORAGE_KEYS.KIOSK_MODE_STATUS]: true,
     });
     server.use(
-      http.get(fileUrl, () => HttpResponse.json(fileWith({ ...valid, timer: 1, kioskModus: false }))),
+      http.get(fileUrl, () =>
+        HttpResponse.json(fileWith({ ...valid, objectId: '12abc', kioskModus: false })),
+      ),
     );
     await loadConfigurationFile(DEMO_TRAVEL_GUIDE_INSTALLATION_UUID);
     expect(await stored(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU)).toEqual(before);
@@ -129,6 +134,18 @@ describe('loadConfigurationFile', () => {
     await expect(loadConfigurationFile(DEMO_INSTALLATION_UUID)).resolves.toBeUndefined();
     expect(await stored(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU)).toEqual(before);
     expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores a file whose timer is below the minimum without a timer, and the rest of it', async () => {
+    server.use(
+      http.get(fileUrl, () => HttpResponse.json(fileWith({ ...valid, timer: 1, kioskModus: true }))),
+    );
+    await loadConfigurationFile(DEMO_INSTALLATION_UUID);
+    expect(await stored(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU)).toEqual({
+      settings: expect.objectContaining({ objectId: 1001, presentation: true, timer: null }),
+    });
+    expect(await stored(STORAGE_KEYS.KIOSK_MODE_STATUS)).toBe(true);
+    expect(crashReporterFake.reports).toEqual([]);
   });
 
   it('leaves the kiosk status alone when the file names none', async () => {

@@ -1,15 +1,13 @@
 // The configuration file that the content service keeps for a managed presentation device. It decides
 // what the device opens, which settings it offers and whether it locks itself, so it is checked before
 // anything of it is stored.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isEmpty, isRecord } from '../content/rawValues';
 import { requestConfigurationFile } from '../core/api/requests/appConfig';
-import { RESET_TIMER_MINUTES_MIN } from '../core/api/requests/constants';
 import { handleError } from '../core/errors/handleError';
 import { isWellFormedUuid } from '../core/api/paths';
 import { isObjectTypeId, type ObjectTypeId } from '../core/geo/objectTypes';
-import { STORAGE_KEYS } from '../core/storage/storage';
+import { storeDeviceConfiguration } from '../core/storage/storage';
+import { readResetTimer } from '../hiddenMenu/resetTimer';
 import type { HiddenMenuConfig, HiddenMenuSettings } from '../hiddenMenu/types';
 
 const DIGITS = /^\d{1,15}$/;
@@ -46,13 +44,10 @@ function parseObjectType(value: unknown, field: string): ObjectTypeId | null {
   return type;
 }
 
-/** No timer (absent, 0, false or empty) or at least the smallest reset period. */
+/** A timer below the smallest reset period counts as none; one that is no whole number refuses the file. */
 function parseTimer(value: unknown): number | null {
-  if (isEmpty(value) || value === 0 || value === false) return null;
-  const minutes = parseWholeNumber(value, 'timer');
-  if (minutes < RESET_TIMER_MINUTES_MIN) {
-    throw new InvalidConfigurationFileError(`timer is below ${RESET_TIMER_MINUTES_MIN} minutes`);
-  }
+  const minutes = readResetTimer(value);
+  if (minutes === undefined) throw new InvalidConfigurationFileError('timer is not a whole number');
   return minutes;
 }
 
@@ -109,18 +104,6 @@ export function checkConfigurationFile(body: unknown): CheckedConfigurationFile 
   };
 }
 
-async function storeCheckedFile(file: CheckedConfigurationFile): Promise<void> {
-  const pairs: [string, string][] = [[STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, JSON.stringify(file.hiddenMenu)]];
-  if (file.kioskModeStatus !== null) {
-    pairs.push([STORAGE_KEYS.KIOSK_MODE_STATUS, JSON.stringify(file.kioskModeStatus)]);
-  }
-  if (file.configUuid !== null) {
-    pairs.push([STORAGE_KEYS.PREFERENCE_CONFIG_UUID, JSON.stringify(file.configUuid)]);
-  }
-  // One write, so a device never holds half of a configuration.
-  await AsyncStorage.multiSet(pairs);
-}
-
 /**
  * Downloads the device's configuration file and stores it. Never rejects: a failed download shows the
  * connection notice; a file that fails the check is reported and ignored. Either way the configuration
@@ -147,7 +130,7 @@ export async function loadConfigurationFile(installationUuid: string): Promise<v
     return;
   }
   try {
-    await storeCheckedFile(file);
+    await storeDeviceConfiguration(file);
   } catch (error) {
     handleError({ error });
   }

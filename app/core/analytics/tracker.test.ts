@@ -83,6 +83,34 @@ describe('initMatomoTracker', () => {
       expect(CUSTOM_DIMENSION_IDS_DEV[name]).toBe(CUSTOM_DIMENSION_IDS_LIVE[name] + 1);
   });
 
+  it('set up again after a switch of environment, reports to the new site only', async () => {
+    const h = await initialised('live');
+    await h.storage.setItem('environment', 'dev');
+    await h.tracker.initMatomoTracker();
+    h.tracker.trackMatomoScreenView({
+      path: 'Landing',
+      customDimensions: { actionType: 'UPDATE', objectId: 7 },
+    });
+    expect(h.matomo.of('initTracker')).toEqual([
+      [LIVE_ENDPOINT, 1],
+      [DEV_ENDPOINT, 1],
+    ]);
+    const dimensions = h.matomo.of('setCustomDimension');
+    expect(dimensions).toContainEqual([CUSTOM_DIMENSION_IDS_DEV.objectId, '7']);
+    expect(dimensions).not.toContainEqual([CUSTOM_DIMENSION_IDS_LIVE.objectId, '7']);
+  });
+
+  it('goes off when the new environment has no usable endpoint', async () => {
+    const h = loadAnalyticsHarness({ dev: '' });
+    await h.tracker.initMatomoTracker();
+    await h.storage.setItem('environment', 'dev');
+    await h.tracker.initMatomoTracker();
+    h.tracker.trackMatomoScreenView({ path: 'Landing' });
+    h.tracker.trackMatomoEvent({ category: 'News', action: 'view' });
+    expect(h.matomo.of('trackScreen')).toEqual([]);
+    expect(h.matomo.of('trackEvent')).toEqual([]);
+  });
+
   it('keeps the start environment after a later switch', async () => {
     const h = await initialised('live');
     await h.storage.setItem('environment', 'dev');

@@ -90,7 +90,11 @@ export function setMatomoCustomDimensionBulk(customDimensions: CustomDimensions)
   }
 }
 
-/** Never rejects: a tracker that cannot start leaves analytics off for this run. */
+/**
+ * Sets the tracker up for the stored environment; run again after a switch of environment, so that
+ * nothing goes to the previous environment's site. Never rejects: an environment without a usable
+ * endpoint leaves analytics off.
+ */
 export async function initMatomoTracker(): Promise<void> {
   let environment: string | null = null;
   try {
@@ -99,7 +103,10 @@ export async function initMatomoTracker(): Promise<void> {
     // the live services are the default
   }
   const next = getTrackerConfig(environment);
-  if (!next) return;
+  if (!next) {
+    config = null;
+    return;
+  }
   bridge.initTracker({ url: next.url, siteId: next.siteId });
   config = next;
 }

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
 import editionsFile from '../../../config/editions.json';
+import defaultHiddenMenuCodes from '../../../config/hiddenMenuCodes.json';
 import demoServices from '../../../config/services.demo.json';
 
 export interface ServiceOrigins {
@@ -45,10 +46,17 @@ export interface BuildEdition {
   scheme: string;
 }
 
+/** The five-digit codes that open the hidden menu in each of its modes. */
+export interface HiddenMenuCodes {
+  internal: string;
+  clients: string;
+}
+
 export interface BuildSettings {
   bundleIdPrefix: string;
   edition: BuildEdition;
   services: { live: ServiceOrigins; dev: ServiceOrigins; pages?: Partial<OutsidePageSettings> };
+  hiddenMenuCodes: HiddenMenuCodes;
 }
 
 function fallbackSettings(): BuildSettings {
@@ -66,6 +74,7 @@ function fallbackSettings(): BuildSettings {
       scheme: row.scheme,
     },
     services: demoServices,
+    hiddenMenuCodes: defaultHiddenMenuCodes,
   };
 }
 
@@ -77,5 +86,6 @@ export const buildSettings: BuildSettings = (() => {
     bundleIdPrefix: extra?.bundleIdPrefix ?? fallback.bundleIdPrefix,
     edition: extra?.edition ?? fallback.edition,
     services: extra?.services ?? fallback.services,
+    hiddenMenuCodes: extra?.hiddenMenuCodes ?? fallback.hiddenMenuCodes,
   };
 })();

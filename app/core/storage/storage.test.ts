@@ -54,6 +54,19 @@ describe('clearAsyncStorage', () => {
     jest.spyOn(AsyncStorage, 'multiRemove').mockRejectedValueOnce(new Error('io'));
     await expect(clearAsyncStorage()).rejects.toThrow('io');
   });
+
+  it('leaves the keys it is told to keep, and erases the rest in the same removal', async () => {
+    await AsyncStorage.multiSet(Object.values(STORAGE_KEYS).map((key) => [key, `"${key}"`]));
+    secureStoreFake.values.set('authToken', 't');
+    const multiRemove = jest.spyOn(AsyncStorage, 'multiRemove');
+    multiRemove.mockClear();
+
+    await clearAsyncStorage({ keep: [STORAGE_KEYS.KIOSK_MODE_STATUS] });
+
+    expect(multiRemove).toHaveBeenCalledTimes(1);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([...SURVIVING, 'kioskModeStatus'].sort());
+    expect(secureStoreFake.values.has('authToken')).toBe(false);
+  });
 });
 
 type Read = () => Promise<unknown>;
@@ -191,6 +204,21 @@ describe('writes', () => {
     expect(await storage.retrieveHiddenMenuConfig()).toEqual({ settings: { timer: 2 } });
     expect(await storage.retrieveKioskModeStatus()).toBe(true);
     expect(await storage.retrieveConfigUuid()).toBe('u-1');
+  });
+
+  it('writes only the hidden-menu record when the file names no kiosk status and no id', async () => {
+    await AsyncStorage.multiSet([
+      ['kioskModeStatus', 'true'],
+      ['preference_config_uuid', '"u-0"'],
+    ]);
+    await storage.storeDeviceConfiguration({
+      hiddenMenu: { settings: { timer: null } },
+      kioskModeStatus: null,
+      configUuid: null,
+    });
+    expect(await storage.retrieveHiddenMenuConfig()).toEqual({ settings: { timer: null } });
+    expect(await storage.retrieveKioskModeStatus()).toBe(true);
+    expect(await storage.retrieveConfigUuid()).toBe('u-0');
   });
 
   it.each<[string, () => Promise<void>]>([

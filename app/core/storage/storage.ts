@@ -462,17 +462,24 @@ export function storeAnalyticsEventFirstOpen(): Promise<void> {
   return writeStored(STORAGE_KEYS.TRACKING_APP_FIRST_OPEN_EVENT, true);
 }
 
-/** The device configuration file's three values in one set-many. */
+/**
+ * The device configuration file's values in one set-many, so a device never holds half of a
+ * configuration. A kiosk status or configuration id given as null is not written: the value stored
+ * before stays.
+ */
 export function storeDeviceConfiguration(values: {
   hiddenMenu: StoredInput<'hiddenMenu'>;
-  kioskModeStatus: boolean;
-  configUuid: string;
+  kioskModeStatus: boolean | null;
+  configUuid: string | null;
 }): Promise<void> {
-  return AsyncStorage.multiSet([
-    storedPair(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, values.hiddenMenu),
-    storedPair(STORAGE_KEYS.KIOSK_MODE_STATUS, values.kioskModeStatus),
-    storedPair(STORAGE_KEYS.PREFERENCE_CONFIG_UUID, values.configUuid),
-  ]);
+  const pairs: [string, string][] = [storedPair(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU, values.hiddenMenu)];
+  if (values.kioskModeStatus !== null) {
+    pairs.push(storedPair(STORAGE_KEYS.KIOSK_MODE_STATUS, values.kioskModeStatus));
+  }
+  if (values.configUuid !== null) {
+    pairs.push(storedPair(STORAGE_KEYS.PREFERENCE_CONFIG_UUID, values.configUuid));
+  }
+  return AsyncStorage.multiSet(pairs);
 }
 
 // ---- erases ----
@@ -502,10 +509,20 @@ export function eraseTravelGuide(): Promise<void> {
   return AsyncStorage.removeItem(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE);
 }
 
-/** Erases the deletable keys, credentials in the protected store included. */
-export async function clearAsyncStorage(): Promise<void> {
-  await AsyncStorage.multiRemove(Object.values(DELETABLE_KEYS));
-  for (const entry of ENTRIES) {
-    if (entry.deletable && entry.isProtected) await deleteSecureItem(entry.key);
+type DeletableKey = (typeof DELETABLE_KEYS)[keyof typeof DELETABLE_KEYS];
+
+/**
+ * Erases the deletable keys, credentials in the protected store included, in one multi-key removal;
+ * the keys in `keep` stay.
+ */
+export async function clearAsyncStorage({
+  keep = [],
+}: { keep?: readonly DeletableKey[] } = {}): Promise<void> {
+  const erased = ENTRIES.filter(
+    (entry) => entry.deletable && !(keep as readonly string[]).includes(entry.key),
+  );
+  await AsyncStorage.multiRemove(erased.map((entry) => entry.key));
+  for (const entry of erased) {
+    if (entry.isProtected) await deleteSecureItem(entry.key);
   }
 }

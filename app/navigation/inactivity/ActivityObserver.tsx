@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 
 export interface ActivityObserverProps {
   onActivity: () => void;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -10,7 +11,7 @@ export interface ActivityObserverProps {
  * Sees every touch start and move anywhere below it without taking the touch, and the on-screen keyboard
  * appearing and disappearing.
  */
-export function ActivityObserver({ onActivity, children }: ActivityObserverProps) {
+export function ActivityObserver({ onActivity, testID, children }: ActivityObserverProps) {
   useEffect(() => {
     const subscriptions = [
       Keyboard.addListener('keyboardDidShow', onActivity),
@@ -27,7 +28,7 @@ export function ActivityObserver({ onActivity, children }: ActivityObserverProps
   return (
     <View
       style={styles.fill}
-      testID="InactivityDetector"
+      testID={testID}
       onStartShouldSetResponderCapture={observe}
       onMoveShouldSetResponderCapture={observe}
     >

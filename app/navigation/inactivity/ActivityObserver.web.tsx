@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 export interface ActivityObserverProps {
   onActivity: () => void;
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -10,7 +11,7 @@ export interface ActivityObserverProps {
 const ACTIVITY_EVENTS = ['pointerdown', 'pointermove', 'keydown', 'wheel'] as const;
 
 /** Listens on the document in the capture phase, so no control can hide an event from it. */
-export function ActivityObserver({ onActivity, children }: ActivityObserverProps) {
+export function ActivityObserver({ onActivity, testID, children }: ActivityObserverProps) {
   useEffect(() => {
     const options = { capture: true, passive: true };
     ACTIVITY_EVENTS.forEach((type) => document.addEventListener(type, onActivity, options));
@@ -18,7 +19,7 @@ export function ActivityObserver({ onActivity, children }: ActivityObserverProps
   }, [onActivity]);
 
   return (
-    <View style={styles.fill} testID="InactivityDetector">
+    <View style={styles.fill} testID={testID}>
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
 import '../testing/mockScreens';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { setHotelObject } from '../../objects/actionCreators';
@@ -128,6 +129,25 @@ describe('InteractivityDetector', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a timer that starts or ends keeps what lies below mounted', () => {
+    let mounts = 0;
+    function Below() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <Text>content</Text>;
+    }
+    const tree = (resetTimer: number | null) => (
+      <InteractivityDetector resetTimer={resetTimer} generalObject={hotel} travelGuideObject={null}>
+        <Below />
+      </InteractivityDetector>
+    );
+    const view = render(tree(null));
+    view.rerender(tree(2));
+    view.rerender(tree(null));
+    expect(mounts).toBe(1);
   });
 
   it.each([null, 0])('without a reset timer (%p) there is no detector and no return', (resetTimer) => {

@@ -35,12 +35,17 @@ export function returnToHome(
   }
 }
 
-function InactivityReturn({
+/**
+ * Returns a presentation device to its home after the reset timer's minutes without activity. The
+ * element tree is the same with and without a timer: a timer that starts or ends must not remount
+ * the navigator below.
+ */
+export function InteractivityDetector({
   resetTimer,
   generalObject,
   travelGuideObject,
   children,
-}: InteractivityDetectorProps & { resetTimer: number }) {
+}: InteractivityDetectorProps) {
   const selected = useRef({ generalObject, travelGuideObject });
   useEffect(() => {
     selected.current = { generalObject, travelGuideObject };
@@ -48,6 +53,7 @@ function InactivityReturn({
   const countdown = useRef<InactivityCountdown | null>(null);
 
   useEffect(() => {
+    if (!resetTimer) return undefined;
     const current = createInactivityCountdown(resetTimer * 60 * 1000, () =>
       returnToHome(selected.current.generalObject, selected.current.travelGuideObject),
     );
@@ -59,11 +65,9 @@ function InactivityReturn({
   }, [resetTimer]);
 
   const onActivity = useCallback(() => countdown.current?.activity(), []);
-  return <ActivityObserver onActivity={onActivity}>{children}</ActivityObserver>;
-}
-
-/** Returns a presentation device to its home after the reset timer's minutes without activity. */
-export function InteractivityDetector(props: InteractivityDetectorProps) {
-  if (!props.resetTimer) return <>{props.children}</>;
-  return <InactivityReturn {...props} resetTimer={props.resetTimer} />;
+  return (
+    <ActivityObserver onActivity={onActivity} testID={resetTimer ? 'InactivityDetector' : undefined}>
+      {children}
+    </ActivityObserver>
+  );
 }

@@ -147,6 +147,9 @@ export const de: TranslationTable = {
   kiosk_description_supported:
     'Diese App ist weder Geräteeigentümer noch Administrator, der Kioskmodus wird aber unterstützt.',
   kiosk_description_unsupported: 'Der Kioskmodus wird auf diesem Gerät nicht unterstützt.',
+  hidden_menu_code_label: 'Zugangscode',
+  settings_not_saved:
+    'Die Einstellungen konnten auf diesem Gerät nicht gespeichert werden. Bitte versuchen Sie es erneut.',
 
   // Rating dialog
   rate_app_title: 'Zufrieden mit der {{appName}} App?',

@@ -143,6 +143,8 @@ export const en = {
   kiosk_description_admin: 'This app is the device admin but is not the owner.',
   kiosk_description_supported: 'This app is not an owner nor an admin, but kiosk mode is supported.',
   kiosk_description_unsupported: 'Kiosk mode is unsupported on this device.',
+  hidden_menu_code_label: 'Access code',
+  settings_not_saved: 'The settings could not be saved on this device. Please try again.',
 
   // Rating dialog
   rate_app_title: 'Satisfied with the {{appName}} app?',

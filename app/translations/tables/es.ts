@@ -147,6 +147,8 @@ export const es: TranslationTable = {
   kiosk_description_supported:
     'Esta aplicación no es propietaria ni administradora, pero el modo quiosco es compatible.',
   kiosk_description_unsupported: 'El modo quiosco no es compatible con este dispositivo.',
+  hidden_menu_code_label: 'Código de acceso',
+  settings_not_saved: 'No se han podido guardar los ajustes en este dispositivo. Inténtelo de nuevo.',
 
   // Rating dialog
   rate_app_title: '¿Está satisfecho con la aplicación {{appName}}?',

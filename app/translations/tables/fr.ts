@@ -148,6 +148,8 @@ export const fr: TranslationTable = {
   kiosk_description_supported:
     'Cette application n’est ni propriétaire ni administrateur, mais le mode kiosque est pris en charge.',
   kiosk_description_unsupported: 'Le mode kiosque n’est pas pris en charge sur cet appareil.',
+  hidden_menu_code_label: 'Code d’accès',
+  settings_not_saved: 'Les paramètres n’ont pas pu être enregistrés sur cet appareil. Veuillez réessayer.',
 
   // Rating dialog
   rate_app_title: 'Satisfait de l’application {{appName}} ?',

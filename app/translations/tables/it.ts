@@ -148,6 +148,8 @@ export const it: TranslationTable = {
   kiosk_description_supported:
     'Questa app non è né proprietario né amministratore, ma la modalità chiosco è supportata.',
   kiosk_description_unsupported: 'La modalità chiosco non è supportata su questo dispositivo.',
+  hidden_menu_code_label: 'Codice di accesso',
+  settings_not_saved: 'Non è stato possibile salvare le impostazioni su questo dispositivo. Riprova.',
 
   // Rating dialog
   rate_app_title: 'Soddisfatto dell’app {{appName}}?',

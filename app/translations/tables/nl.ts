@@ -148,6 +148,8 @@ export const nl: TranslationTable = {
   kiosk_description_supported:
     'Deze app is geen eigenaar en geen beheerder, maar de kioskmodus wordt ondersteund.',
   kiosk_description_unsupported: 'De kioskmodus wordt op dit apparaat niet ondersteund.',
+  hidden_menu_code_label: 'Toegangscode',
+  settings_not_saved: 'De instellingen konden niet op dit apparaat worden opgeslagen. Probeer het opnieuw.',
 
   // Rating dialog
   rate_app_title: 'Tevreden met de {{appName}}-app?',

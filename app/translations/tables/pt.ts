@@ -147,6 +147,8 @@ export const pt: TranslationTable = {
   kiosk_description_supported:
     'Esta aplicação não é proprietária nem administradora, mas o modo quiosque é suportado.',
   kiosk_description_unsupported: 'O modo quiosque não é suportado neste dispositivo.',
+  hidden_menu_code_label: 'Código de acesso',
+  settings_not_saved: 'Não foi possível guardar as definições neste dispositivo. Tente novamente.',
 
   // Rating dialog
   rate_app_title: 'Está satisfeito com a aplicação {{appName}}?',
