@@ -128,7 +128,8 @@ const styles = StyleSheet.create({
   temperatureCell: { width: 55 },
   right: { textAlign: 'right' },
   factCell: { width: 70, flexDirection: 'row', alignItems: 'center' },
-  factText: { marginLeft: n.spacingTiny },
+  // Kept on one line: a longer amount may reach into the gap after its cell rather than wrap.
+  factText: { marginLeft: n.spacingTiny, flexShrink: 0 },
   tall: { height: SIZE, flexDirection: 'row', alignItems: 'center' },
   sunText: { marginLeft: n.spacingNormal },
 });
