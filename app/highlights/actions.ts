@@ -22,7 +22,7 @@ import { transformPointsOfInterest } from '../lists/transformers/pointsOfInteres
 import type { RawContactFormEntry, RawEvent, RawNews, RawPointOfInterest } from '../lists/transformers/types';
 import type { ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from '../lists/types';
 import type { AppAction, AppThunk } from '../store/store';
-import { requestWeatherData } from '../weather/requests';
+import { loadForecast } from '../weather/actions';
 import type { WeatherData } from '../weather/types';
 import {
   setHighlightsContactFormsFailure,
@@ -172,7 +172,7 @@ export const fetchContactFormsData = (objectId: number): AppThunk<Promise<void>>
       ),
   );
 
-/** The forecast of a position; the record is kept as served, but it must be one. */
+/** The forecast of a position, kept as served once it is checked to be one. */
 export const fetchWeatherData = ({ lat, lng }: WeatherPosition): AppThunk<Promise<void>> =>
   loadEntry<WeatherData>(
     {
@@ -180,11 +180,7 @@ export const fetchWeatherData = ({ lat, lng }: WeatherPosition): AppThunk<Promis
       success: setHighlightsWeatherSuccess,
       failure: setHighlightsWeatherFailure,
     },
-    async () => {
-      const data: unknown = await requestWeatherData({ lat, lng });
-      if (!isRecord(data)) throw new TypeError('The answer holds no forecast');
-      return data;
-    },
+    () => loadForecast({ lat, lng }),
   );
 
 export interface FetchIntervalInputs {

@@ -101,7 +101,7 @@ export interface ImageSourcesRouteParams {
 export interface WeatherDetailsRouteParams {
   lat: number;
   lng: number;
-  /** Creation time as text, so that each opening is a new record. */
+  /** The moment of the press, to the second (ISO 8601, UTC): the 24-hour view's now, and a new opening. */
   timestamp: string;
 }
 

@@ -8,22 +8,39 @@ import {
   WEATHER_SCREEN_RESET,
   WEATHER_SCREEN_SUCCESS,
 } from '../core/store/actionTypes';
-import type { WeatherData } from './types';
+import type { WeatherData, WeatherPosition } from './types';
 
 type BlockId = number | string;
 
-export const setWeatherScreenLoading = () => ({ type: WEATHER_SCREEN_LOADING });
+// Every load and answer names its position: an answer counts only for the position last asked for.
 
-export const setWeatherScreenSuccess = (weatherData: WeatherData) => ({
+export const setWeatherScreenLoading = ({ lat, lng }: WeatherPosition) => ({
+  type: WEATHER_SCREEN_LOADING,
+  lat,
+  lng,
+});
+
+export const setWeatherScreenSuccess = ({ lat, lng }: WeatherPosition, weatherData: WeatherData) => ({
   type: WEATHER_SCREEN_SUCCESS,
+  lat,
+  lng,
   weatherData,
 });
 
-export const setWeatherScreenFailure = () => ({ type: WEATHER_SCREEN_FAILURE });
+export const setWeatherScreenFailure = ({ lat, lng }: WeatherPosition) => ({
+  type: WEATHER_SCREEN_FAILURE,
+  lat,
+  lng,
+});
 
 export const resetWeatherScreenData = () => ({ type: WEATHER_SCREEN_RESET });
 
-export const setWeatherBlockLoading = (blockId: BlockId) => ({ type: WEATHER_BLOCK_LOADING, blockId });
+export const setWeatherBlockLoading = (blockId: BlockId, { lat, lng }: WeatherPosition) => ({
+  type: WEATHER_BLOCK_LOADING,
+  blockId,
+  lat,
+  lng,
+});
 
 export const setWeatherBlockSuccess = (payload: {
   blockId: BlockId;
@@ -35,7 +52,12 @@ export const setWeatherBlockSuccess = (payload: {
   ...payload,
 });
 
-export const setWeatherBlockFailure = (blockId: BlockId) => ({ type: WEATHER_BLOCK_FAILURE, blockId });
+export const setWeatherBlockFailure = (blockId: BlockId, { lat, lng }: WeatherPosition) => ({
+  type: WEATHER_BLOCK_FAILURE,
+  blockId,
+  lat,
+  lng,
+});
 
 export const resetWeatherBlockData = () => ({ type: WEATHER_BLOCK_RESET });
 

@@ -10,8 +10,17 @@ import {
   WEATHER_SCREEN_RESET,
   WEATHER_SCREEN_SUCCESS,
 } from '../core/store/actionTypes';
-import type { WeatherBlockDataState, WeatherDetailsState } from './types';
+import { isLatestQuery } from '../core/store/latestRequest';
 import type { WeatherAction } from './actionCreators';
+import type { WeatherBlockDataState, WeatherDetailsState, WeatherPosition } from './types';
+
+/**
+ * Whether an answer for `answered` may replace what is held: only while the held load or forecast is for
+ * that position. An older position's answer, or one that comes after a reset, is dropped.
+ */
+function answersHeld(held: WeatherPosition | null | undefined, answered: WeatherPosition): boolean {
+  return !!held && isLatestQuery({ lat: held.lat, lng: held.lng }, { lat: answered.lat, lng: answered.lng });
+}
 
 export function weatherDetailsScreenReducer(
   state: WeatherDetailsState = null,
@@ -20,11 +29,13 @@ export function weatherDetailsScreenReducer(
   const action = incoming as WeatherAction;
   switch (action.type) {
     case WEATHER_SCREEN_LOADING:
-      return { type: 'Loading' };
+      return { type: 'Loading', lat: action.lat, lng: action.lng };
     case WEATHER_SCREEN_SUCCESS:
-      return { type: 'Success', weatherData: action.weatherData };
+      if (!answersHeld(state, action)) return state;
+      return { type: 'Success', lat: action.lat, lng: action.lng, weatherData: action.weatherData };
     case WEATHER_SCREEN_FAILURE:
-      return { type: 'Failure' };
+      if (!answersHeld(state, action)) return state;
+      return { type: 'Failure', lat: action.lat, lng: action.lng };
     case WEATHER_SCREEN_RESET:
       return null;
     default:
@@ -34,7 +45,12 @@ export function weatherDetailsScreenReducer(
 
 const noBlocks: WeatherBlockDataState = {};
 
-// The last action for a block decides; entries leave only with the reset.
+function entryOf(state: WeatherBlockDataState, blockId: number | string) {
+  const key = String(blockId);
+  return Object.prototype.hasOwnProperty.call(state, key) ? state[key] : undefined;
+}
+
+// Each block's entry changes on its own; entries leave only with the reset.
 export function weatherBlockReducer(
   state: WeatherBlockDataState = noBlocks,
   incoming: UnknownAction,
@@ -42,14 +58,16 @@ export function weatherBlockReducer(
   const action = incoming as WeatherAction;
   switch (action.type) {
     case WEATHER_BLOCK_LOADING:
-      return { ...state, [String(action.blockId)]: { type: 'Loading' } };
+      return { ...state, [String(action.blockId)]: { type: 'Loading', lat: action.lat, lng: action.lng } };
     case WEATHER_BLOCK_SUCCESS:
+      if (!answersHeld(entryOf(state, action.blockId), action)) return state;
       return {
         ...state,
         [String(action.blockId)]: { type: 'Success', lat: action.lat, lng: action.lng, data: action.data },
       };
     case WEATHER_BLOCK_FAILURE:
-      return { ...state, [String(action.blockId)]: { type: 'Failure' } };
+      if (!answersHeld(entryOf(state, action.blockId), action)) return state;
+      return { ...state, [String(action.blockId)]: { type: 'Failure', lat: action.lat, lng: action.lng } };
     case WEATHER_BLOCK_RESET:
       return noBlocks;
     default:

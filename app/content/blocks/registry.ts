@@ -2,6 +2,7 @@
 // and one entry here; the dispatcher (renderBlock) already knows which block types each name draws
 // and what it is given. A name without an entry draws nothing.
 import { ContactForm } from '../../contactForm/components/ContactForm';
+import { Weather } from '../../weather/components/Weather';
 import { Banner } from './Banner';
 import { BlockListItem } from './BlockListItem';
 import { BlockTable } from './BlockTable';
@@ -35,5 +36,6 @@ export const blockRegistry: BlockRegistry = {
   Text,
   TimeTable,
   Video,
+  Weather,
   Webcam,
 };

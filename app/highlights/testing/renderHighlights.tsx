@@ -38,6 +38,7 @@ const PROBES = [
   'ModalReservation',
   'WebNode',
   'Map',
+  'WeatherDetails',
 ] as const;
 
 const Stack = createNativeStackNavigator<ParamListBase>();
