@@ -46,6 +46,7 @@ export function ThreadDetailsScreen({ route }: Props) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const inputRef = useRef<TextInput>(null);
+  const listRef = useRef<FlatList<MessageRecord>>(null);
   const threadId = toThreadId(route.params?.id);
   const language = i18n.language;
 
@@ -107,6 +108,7 @@ export function ThreadDetailsScreen({ route }: Props) {
   if (messages.length > 0) {
     messageArea = (
       <FlatList
+        ref={listRef}
         inverted
         data={messages}
         keyExtractor={(message) => String(message.messageId)}
@@ -164,7 +166,10 @@ export function ThreadDetailsScreen({ route }: Props) {
               dispatch(composeThreadReplyMessage({ threadId, messageText: text === '' ? null : text }))
             }
             onSend={() => {
-              if (replyText !== '') void dispatch(sendThreadReplyMessage(threadId, meta.sourceType, replyText));
+              if (replyText === '') return;
+              // The reply will stand at the bottom, next to the composer.
+              listRef.current?.scrollToOffset({ offset: 0, animated: true });
+              void dispatch(sendThreadReplyMessage(threadId, meta.sourceType, replyText));
             }}
           />
         ) : null}
