@@ -29,7 +29,9 @@ async function openMessages(page: Page) {
 
 const thread = (page: Page, id: string) => shown(page.getByTestId(`ThreadItem.${id}`));
 
-test('a guest reads a thread page by page, replies, archives it and writes a new request', async ({ page }) => {
+test('a guest reads a thread page by page, replies, archives it and writes a new request', async ({
+  page,
+}) => {
   await chooseHotel(page);
   // Until the threads list is first opened, the tab shows a badge of one.
   await expect(tabBadge(page)).toHaveText('1');
@@ -109,7 +111,12 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
 test('a failed thread list says so and recovers by its retry', async ({ page, guard, faults }) => {
   guard.allowConsoleError(/status of 503/);
   await chooseHotel(page);
-  await faults.set({ path: '/api/v1/threads/by-guest/*', service: 'apiUrlMessaging', mode: 'status', status: 503 });
+  await faults.set({
+    path: '/api/v1/threads/by-guest/*',
+    service: 'apiUrlMessaging',
+    mode: 'status',
+    status: 503,
+  });
   await openMessages(page);
   const failure = shown(page.getByTestId('ThreadsListFailure'));
   await expect(failure.getByText('Connection failed')).toBeVisible();

@@ -63,7 +63,10 @@ export const setThreadComposed = ({
 }) => ({ type: MESSAGING_THREAD_COMPOSED, threadId, threadInitialData });
 
 /** Opens the archiving dialog for a thread. */
-export const beginThreadArchiving = (threadId: ThreadId) => ({ type: MESSAGING_THREAD_ARCHIVE_BEGIN, threadId });
+export const beginThreadArchiving = (threadId: ThreadId) => ({
+  type: MESSAGING_THREAD_ARCHIVE_BEGIN,
+  threadId,
+});
 
 export const setThreadArchiveStatus = (status: MessagingStatus | null) => ({
   type: MESSAGING_THREAD_ARCHIVE_STATUS,

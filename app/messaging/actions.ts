@@ -1,4 +1,7 @@
-import { trackMatomoEventNewRequestSubmission, trackMatomoEventRequestReplySubmission } from '../core/analytics';
+import {
+  trackMatomoEventNewRequestSubmission,
+  trackMatomoEventRequestReplySubmission,
+} from '../core/analytics';
 import { checkPermission } from '../core/device/permissions';
 import { handleError } from '../core/errors/handleError';
 import { extractErrorMessage, isNotFoundError } from '../core/errors/status';

@@ -32,12 +32,18 @@ function pickText(map: Record<string, string> | null | undefined, language: stri
   return found ?? null;
 }
 
-export function extractLabel(map: Record<string, string> | null | undefined, language: string | null): string | null {
+export function extractLabel(
+  map: Record<string, string> | null | undefined,
+  language: string | null,
+): string | null {
   return pickText(map, language);
 }
 
 /** The chosen text as JSON; a text that is no JSON gives null without trying another language. */
-export function extractExtra(map: Record<string, string> | null | undefined, language: string | null): unknown {
+export function extractExtra(
+  map: Record<string, string> | null | undefined,
+  language: string | null,
+): unknown {
   const text = pickText(map, language);
   if (text === null) return null;
   try {

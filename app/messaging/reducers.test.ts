@@ -85,7 +85,11 @@ describe('threadArchive', () => {
       { threadId: '1', archivingStatus: 'InProgress' },
     ],
     ['a cancel', [m.beginThreadArchiving('1'), m.cancelThreadArchiving()], null],
-    ['an end', [m.beginThreadArchiving('1'), m.setThreadArchiveStatus('Success'), m.endThreadArchiving()], null],
+    [
+      'an end',
+      [m.beginThreadArchiving('1'), m.setThreadArchiveStatus('Success'), m.endThreadArchiving()],
+      null,
+    ],
   ])('after %s', (_name, actions, expected) => {
     expect(run(actions).threadArchive).toEqual(expected);
   });
@@ -190,7 +194,11 @@ describe('threadReplies', () => {
       [m.composeThreadReplyMessage({ threadId: '1', messageText: 'a' })],
       { 1: { messageText: 'a', submissionStatus: null } },
     ],
-    ['a status without an entry', [m.setThreadReplyStatus({ threadId: '1', submissionStatus: 'Failure' })], {}],
+    [
+      'a status without an entry',
+      [m.setThreadReplyStatus({ threadId: '1', submissionStatus: 'Failure' })],
+      {},
+    ],
     [
       'a failure',
       [

@@ -97,8 +97,7 @@ export function messagingThreadArchiveReducer(
 }
 
 const isSameThread = isSameId;
-const hasAnchor = (messageId: unknown): messageId is number =>
-  messageId !== undefined && messageId !== null;
+const hasAnchor = (messageId: unknown): messageId is number => messageId !== undefined && messageId !== null;
 
 function emptyThread(threadId: string, loadingStatus: 'InProgress'): ThreadDetailsState {
   return { threadId, loadingStatus, threadMessages: [], threadMeta: null, errorMessage: null };
@@ -115,7 +114,8 @@ export function messagingThreadDetailsReducer(
         return emptyThread(action.threadId, 'InProgress');
       }
       // A reload after a reply keeps the chat on screen; a failed reload then keeps it too.
-      if (!hasAnchor(action.messageId) && !action.keepMessages) return emptyThread(action.threadId, 'InProgress');
+      if (!hasAnchor(action.messageId) && !action.keepMessages)
+        return emptyThread(action.threadId, 'InProgress');
       return { ...state, loadingStatus: 'InProgress' };
     case MESSAGING_THREAD_DETAILS_SUCCESS: {
       const { messages, meta } = action.data;

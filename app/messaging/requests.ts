@@ -58,7 +58,10 @@ export async function requestSendNewMessage(
   message: { title: string; body: string },
 ): Promise<string> {
   const path = fillPath(MESSAGING_API.NEW_REQUEST, { sourceId: checkedId(sourceId, 'source id') });
-  const response = await apiClient.messagingApi.post<unknown>(path, { title: message.title, body: message.body });
+  const response = await apiClient.messagingApi.post<unknown>(path, {
+    title: message.title,
+    body: message.body,
+  });
   return readIdField(response.data, 'threadId');
 }
 

@@ -35,7 +35,9 @@ export function getThreadItems(
 }
 
 /** The newest held message from the property that the guest has not read; held newest first. */
-export function getLatestUnreadMessageId(messages: readonly MessageRecord[] | null | undefined): number | null {
+export function getLatestUnreadMessageId(
+  messages: readonly MessageRecord[] | null | undefined,
+): number | null {
   const unread = messages?.find((message) => message.direction === 0 && message.readAt === null);
   return unread ? unread.messageId : null;
 }

@@ -99,7 +99,8 @@ function transformMessage(raw: unknown): MessageRecord | null {
 
 function transformMeta(raw: unknown): ThreadMeta | null {
   if (!isRecord(raw)) return null;
-  const sourceType = typeof raw.sourceType === 'number' && Number.isInteger(raw.sourceType) ? raw.sourceType : null;
+  const sourceType =
+    typeof raw.sourceType === 'number' && Number.isInteger(raw.sourceType) ? raw.sourceType : null;
   return {
     objectName: text(raw.objectName) ?? '',
     submissionLanguage: text(raw.submissionLanguage),

@@ -115,11 +115,15 @@ export const messagingHandlers = [
   ...route<ThreadParams>('post', 'apiUrlMessaging', '/threads/:threadId/archive', ({ request, params }) =>
     asDevice(request, (guid) => answer(archive(guid, params.threadId))),
   ),
-  ...route<ThreadParams>('post', 'apiUrlMessaging', '/threads/:threadId/mark-as-read', ({ request, params }) =>
-    asDevice(request, async (guid) => {
-      const body = await jsonOf(request);
-      return answer(markRead(guid, params.threadId, body?.lastMsgId, body?.direction));
-    }),
+  ...route<ThreadParams>(
+    'post',
+    'apiUrlMessaging',
+    '/threads/:threadId/mark-as-read',
+    ({ request, params }) =>
+      asDevice(request, async (guid) => {
+        const body = await jsonOf(request);
+        return answer(markRead(guid, params.threadId, body?.lastMsgId, body?.direction));
+      }),
   ),
   ...route<{ objectId: string }>(
     'get',

@@ -169,7 +169,10 @@ describe('endpoint tables', () => {
     'messaging.REGISTER': [{ method: 'POST' }],
     'messaging.UNREAD_COUNT': [{ method: 'GET' }],
     'messaging.THREADS': [{ method: 'GET', id: DEMO_INSTALLATION_UUID }],
-    'messaging.THREAD_DETAILS': [{ method: 'GET' }, { method: 'GET', query: { pageSize: 5, messageId: 5010 } }],
+    'messaging.THREAD_DETAILS': [
+      { method: 'GET' },
+      { method: 'GET', query: { pageSize: 5, messageId: 5010 } },
+    ],
     'messaging.THREAD_REPLY': [{ method: 'POST' }],
     'messaging.SOURCE': [{ method: 'GET', id: HOTEL_ID }],
     'messaging.NEW_REQUEST': [{ method: 'POST' }],

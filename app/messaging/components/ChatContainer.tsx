@@ -15,7 +15,10 @@ export interface ChatContainerProps {
  * Keeps the composer above the keyboard: on iOS by its own space at the bottom, on Android the tab bar
  * gives way while the keyboard shows.
  */
-export function ChatContainer({ backgroundColor = colors.lightGreyBackground, children }: ChatContainerProps) {
+export function ChatContainer({
+  backgroundColor = colors.lightGreyBackground,
+  children,
+}: ChatContainerProps) {
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const inner = <View style={[styles.inner, { backgroundColor }]}>{children}</View>;
   if (!isIOS) return <View style={styles.fill}>{inner}</View>;

@@ -21,7 +21,10 @@ export function ButtonSendMessage({ disabled, onPress }: ButtonSendMessageProps)
   return (
     <Button
       icon="paper_plane"
-      buttonIconStyle={[styles.sendIcon, { color: disabled ? colors.lightGrey : theme.buttonBackgroundColor }]}
+      buttonIconStyle={[
+        styles.sendIcon,
+        { color: disabled ? colors.lightGrey : theme.buttonBackgroundColor },
+      ]}
       style={[styles.send, disabled && styles.sendDisabled]}
       isDisabled={disabled}
       onPress={onPress}
@@ -41,7 +44,14 @@ export interface ComposerProps {
 }
 
 /** The input bar of a chat: sending is possible only with a text and while editable. */
-export function Composer({ isEditable = true, onChange, onSend, placeholder, text, textInputRef }: ComposerProps) {
+export function Composer({
+  isEditable = true,
+  onChange,
+  onSend,
+  placeholder,
+  text,
+  textInputRef,
+}: ComposerProps) {
   const canSend = isEditable && text !== '';
   return (
     <View style={[styles.bar, isIOS ? styles.barIOS : styles.barAndroid]} testID="Composer">

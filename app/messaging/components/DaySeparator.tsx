@@ -25,7 +25,10 @@ export function DaySeparator({ currentMessage, previousMessage, language }: DayS
       <View
         style={[
           styles.pill,
-          { backgroundColor: theme.naviBlockListBackgroundColor, borderColor: theme.naviBlockListBackgroundColor },
+          {
+            backgroundColor: theme.naviBlockListBackgroundColor,
+            borderColor: theme.naviBlockListBackgroundColor,
+          },
         ]}
       >
         <Text style={[styles.label, { color: theme.naviBlockListTextColor }]}>{label}</Text>

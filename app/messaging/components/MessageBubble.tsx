@@ -75,9 +75,7 @@ export function MessageBubble({
         </Text>
       ) : null}
       <Body body={item.body} textColor={textColor} />
-      {item.timestamp ? (
-        <Text style={[styles.time, { color: timeColor }]}>{item.timestamp}</Text>
-      ) : null}
+      {item.timestamp ? <Text style={[styles.time, { color: timeColor }]}>{item.timestamp}</Text> : null}
     </View>
   );
 }

@@ -24,7 +24,12 @@ function relative(timestamp: string, dateLocale: string): string {
 }
 
 /** How long ago a thread's latest message came, kept current while the row is shown. */
-export function ThreadMessageTimestamp({ isUnread, timestamp, uniqueKey, dateLocale }: ThreadMessageTimestampProps) {
+export function ThreadMessageTimestamp({
+  isUnread,
+  timestamp,
+  uniqueKey,
+  dateLocale,
+}: ThreadMessageTimestampProps) {
   const theme = useAppTheme();
   // Worked out at every drawing; the tick draws again each minute, restarted by every change.
   const [, setTick] = useState(0);

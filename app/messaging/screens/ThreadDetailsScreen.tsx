@@ -30,7 +30,11 @@ type Props = NativeStackScreenProps<TabMessagingStackParamList, 'ThreadDetails'>
 const noMessages: MessageRecord[] = [];
 
 /** What a bubble shows of a message. */
-export function toBubbleItem(message: MessageRecord, meta: ThreadMeta | null, language: string): MessageBubbleItem {
+export function toBubbleItem(
+  message: MessageRecord,
+  meta: ThreadMeta | null,
+  language: string,
+): MessageBubbleItem {
   const isSent = message.direction === 1;
   return {
     senderName: isSent ? null : (meta?.objectName ?? null),
@@ -60,6 +64,8 @@ export function ThreadDetailsScreen({ route }: Props) {
 
   // The oldest message whose older page came back empty: the thread starts there.
   const [exhausted, setExhausted] = useState<{ threadId: string; messageId: number } | null>(null);
+  // The same page asked again before its answer could only be dropped.
+  const pendingAnchor = useRef<string | null>(null);
 
   const loadFirstPage = useCallback(() => {
     if (threadId !== null) void dispatch(fetchThread(threadId));
@@ -73,7 +79,11 @@ export function ThreadDetailsScreen({ route }: Props) {
     if (!oldest) return;
     if (exhausted?.threadId === threadId && exhausted.messageId === oldest.messageId) return;
     const anchor = oldest.messageId;
+    const key = `${threadId}:${anchor}`;
+    if (pendingAnchor.current === key) return;
+    pendingAnchor.current = key;
     void dispatch(fetchThread(threadId, anchor)).then((result) => {
+      if (pendingAnchor.current === key) pendingAnchor.current = null;
       if (result !== null && result.received === 0) setExhausted({ threadId, messageId: anchor });
     });
   };

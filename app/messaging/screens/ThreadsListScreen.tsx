@@ -84,7 +84,9 @@ export function ThreadsListScreen({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <ThreadItem
             {...item}
-            onPress={() => navigation.navigate('ThreadDetails', { id: item.threadId, title: item.threadTitle })}
+            onPress={() =>
+              navigation.navigate('ThreadDetails', { id: item.threadId, title: item.threadTitle })
+            }
           />
         )}
         testID="ThreadsList"

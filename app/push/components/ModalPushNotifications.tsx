@@ -46,12 +46,7 @@ export default function ModalPushNotifications() {
             {t('messaging_push_header')}
           </Text>
           <Text style={styles.body}>{t('messaging_push_body')}</Text>
-          <Button
-            onPress={() => void allow()}
-            isDisabled={isBusy}
-            style={styles.confirm}
-            testId="PushAllow"
-          >
+          <Button onPress={() => void allow()} isDisabled={isBusy} style={styles.confirm} testId="PushAllow">
             {t('messaging_push_confirm')}
           </Button>
           <Button
