@@ -26,6 +26,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
+      'expo-notifications',
       'expo-secure-store',
       'react-native-map-link',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],

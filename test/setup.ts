@@ -45,6 +45,7 @@ jest.mock('../app/core/storage/secureStore', () =>
 jest.mock('../app/core/errors/crashReporter', () =>
   jest.requireActual('../app/core/errors/crashReporter.fake'),
 );
+jest.mock('../app/push/pushService', () => jest.requireActual('../app/push/pushService.fake'));
 jest.mock('../app/rating/storeReview', () => jest.requireActual('../app/rating/storeReview.fake'));
 jest.mock('../app/translations/deviceLocale', () =>
   jest.requireActual('../app/translations/deviceLocale.fake'),

@@ -27,9 +27,9 @@ import type {
   UnreadCount,
 } from './types';
 
-type ThreadId = number | string;
+type ThreadId = string;
 /** The `messageId` of the oldest held message a further page continues from; absent or null for a first page. */
-type Anchor = number | string | null | undefined;
+type Anchor = number | null | undefined;
 
 export const setThreadsLoading = () => ({ type: MESSAGING_THREADS_LOADING });
 
@@ -43,7 +43,8 @@ export const setThreadsFailure = (errorMessage: string) => ({
   errorMessage,
 });
 
-export const setThreadMessageText = (messageText: string | null) => ({
+/** The unsent text of the new request. */
+export const setMessageText = (messageText: string | null) => ({
   type: MESSAGING_THREAD_MESSAGE_TEXT,
   messageText,
 });
@@ -62,7 +63,10 @@ export const setThreadComposed = ({
 }) => ({ type: MESSAGING_THREAD_COMPOSED, threadId, threadInitialData });
 
 /** Opens the archiving dialog for a thread. */
-export const showThreadArchive = (threadId: ThreadId) => ({ type: MESSAGING_THREAD_ARCHIVE_BEGIN, threadId });
+export const beginThreadArchiving = (threadId: ThreadId) => ({
+  type: MESSAGING_THREAD_ARCHIVE_BEGIN,
+  threadId,
+});
 
 export const setThreadArchiveStatus = (status: MessagingStatus | null) => ({
   type: MESSAGING_THREAD_ARCHIVE_STATUS,
@@ -70,21 +74,25 @@ export const setThreadArchiveStatus = (status: MessagingStatus | null) => ({
 });
 
 /** Closes the archiving dialog without archiving. */
-export const hideThreadArchive = () => ({ type: MESSAGING_THREAD_ARCHIVE_CANCEL });
+export const cancelThreadArchiving = () => ({ type: MESSAGING_THREAD_ARCHIVE_CANCEL });
 
 /** Closes the archiving dialog after the thread was archived. */
-export const clearThreadArchive = () => ({ type: MESSAGING_THREAD_ARCHIVE_END });
+export const endThreadArchiving = () => ({ type: MESSAGING_THREAD_ARCHIVE_END });
 
 export const setThreadDetailsLoading = ({
   threadId,
   messageId,
+  keepMessages,
 }: {
   threadId: ThreadId;
   messageId?: Anchor;
+  /** A reload of the first page that leaves the held messages on screen until its answer. */
+  keepMessages?: boolean;
 }) => ({
   type: MESSAGING_THREAD_DETAILS_LOADING,
   threadId,
   messageId,
+  keepMessages,
 });
 
 export const setThreadDetailsSuccess = ({
@@ -109,7 +117,8 @@ export const setThreadDetailsFailure = ({
 
 export const resetThreadDetails = () => ({ type: MESSAGING_THREAD_DETAILS_RESET });
 
-export const setThreadReplyMessage = ({
+/** The unsent reply of a thread; an empty text is held as null. */
+export const composeThreadReplyMessage = ({
   threadId,
   messageText,
 }: {
@@ -136,28 +145,34 @@ export const setManualBadgeVisible = (isVisible: boolean) => ({
   isVisible,
 });
 
-export const setPushNotificationsModalVisible = (isVisible: boolean) => ({
+export const showPushNotificationsModal = () => ({
   type: MESSAGING_PUSH_NOTIFICATIONS_MODAL,
-  isVisible,
+  isVisible: true,
+});
+
+export const hidePushNotificationsModal = () => ({
+  type: MESSAGING_PUSH_NOTIFICATIONS_MODAL,
+  isVisible: false,
 });
 
 export type MessagingAction =
   | ReturnType<typeof setThreadsLoading>
   | ReturnType<typeof setThreadsSuccess>
   | ReturnType<typeof setThreadsFailure>
-  | ReturnType<typeof setThreadMessageText>
+  | ReturnType<typeof setMessageText>
   | ReturnType<typeof setThreadSubmissionStatus>
   | ReturnType<typeof setThreadComposed>
-  | ReturnType<typeof showThreadArchive>
+  | ReturnType<typeof beginThreadArchiving>
   | ReturnType<typeof setThreadArchiveStatus>
-  | ReturnType<typeof hideThreadArchive>
-  | ReturnType<typeof clearThreadArchive>
+  | ReturnType<typeof cancelThreadArchiving>
+  | ReturnType<typeof endThreadArchiving>
   | ReturnType<typeof setThreadDetailsLoading>
   | ReturnType<typeof setThreadDetailsSuccess>
   | ReturnType<typeof setThreadDetailsFailure>
   | ReturnType<typeof resetThreadDetails>
-  | ReturnType<typeof setThreadReplyMessage>
+  | ReturnType<typeof composeThreadReplyMessage>
   | ReturnType<typeof setThreadReplyStatus>
   | ReturnType<typeof setUnreadCount>
   | ReturnType<typeof setManualBadgeVisible>
-  | ReturnType<typeof setPushNotificationsModalVisible>;
+  | ReturnType<typeof showPushNotificationsModal>
+  | ReturnType<typeof hidePushNotificationsModal>;

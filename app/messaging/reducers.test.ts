@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as m from './actionCreators';
 import { messagingReducer } from './reducers';
-import type { MessageRecord, MessagingState, ThreadDetailsPage } from './types';
+import type { MessageRecord, MessagingState, ThreadDetailsPage, ThreadMeta } from './types';
 
 type State = MessagingState;
 const initial: State = messagingReducer(undefined, { type: '@@init' });
@@ -10,10 +10,29 @@ const run = (actions: UnknownAction[], from: State = initial) =>
   actions.reduce<State>((state, action) => messagingReducer(state, action), from);
 
 const msgs = (...ids: number[]): MessageRecord[] =>
-  ids.map((messageId) => ({ messageId, text: `m${messageId}` }));
-const page = (ids: number[], meta: Record<string, unknown> = { page: ids[0] }): ThreadDetailsPage => ({
+  ids.map((messageId) => ({
+    messageId,
+    direction: 0,
+    readAt: null,
+    receivedAt: '2024-05-01 10:00:00',
+    body: `m${messageId}`,
+  }));
+const metaOf = (objectName: string): ThreadMeta => ({
+  objectName,
+  submissionLanguage: 'en',
+  supportsReplies: true,
+  sourceType: 3,
+});
+const page = (ids: number[], meta: ThreadMeta = metaOf(`page ${ids[0]}`)): ThreadDetailsPage => ({
   messages: msgs(...ids),
   meta,
+});
+const thread = (threadId: string) => ({
+  threadId,
+  threadTitleUser: 'T',
+  messageId: 1,
+  receivedAt: '2024-05-01 10:00:00',
+  body: null,
 });
 
 describe('threads', () => {
@@ -21,13 +40,13 @@ describe('threads', () => {
     const loaded = run([m.setThreadsLoading(), m.setThreadsSuccess([])]);
     expect(loaded.threads).toEqual({ isLoading: false, threadsData: [], error: null });
     const failed = run([
-      m.setThreadsSuccess([{ id: 1 }]),
+      m.setThreadsSuccess([thread('1')]),
       m.setThreadsLoading(),
       m.setThreadsFailure('down'),
     ]);
     expect(failed.threads).toEqual({
       isLoading: false,
-      threadsData: [{ id: 1 }],
+      threadsData: [thread('1')],
       error: { type: 'Failure', errorMessage: 'down' },
     });
   });
@@ -36,14 +55,15 @@ describe('threads', () => {
 describe('threadCompose', () => {
   it('remembers a created thread and returns text and status to null; a failure keeps the text', () => {
     const failed = run([
-      m.setThreadMessageText('hi'),
+      m.setMessageText('hi'),
       m.setThreadSubmissionStatus('InProgress'),
       m.setThreadSubmissionStatus('Failure'),
     ]);
     expect(failed.threadCompose).toMatchObject({ currentMessageText: 'hi', submissionStatus: 'Failure' });
-    const composed = run([m.setThreadComposed({ threadId: 5, threadInitialData: { title: 'T' } })], failed);
+    const initial = { objectId: 1001, messageTitle: 'T', messageBody: 'hi', messageTimestamp: 'now' };
+    const composed = run([m.setThreadComposed({ threadId: '5', threadInitialData: initial })], failed);
     expect(composed.threadCompose).toEqual({
-      composedThreads: { 5: { title: 'T' } },
+      composedThreads: { 5: initial },
       currentMessageText: null,
       submissionStatus: null,
     });
@@ -53,19 +73,23 @@ describe('threadCompose', () => {
 describe('threadArchive', () => {
   it.each<[string, UnknownAction[], State['threadArchive']]>([
     ['a status without a dialog', [m.setThreadArchiveStatus('InProgress')], null],
-    ['a begin', [m.showThreadArchive(1)], { threadId: 1, archivingStatus: null }],
+    ['a begin', [m.beginThreadArchiving('1')], { threadId: '1', archivingStatus: null }],
     [
       'a second begin',
-      [m.showThreadArchive(1), m.setThreadArchiveStatus('Failure'), m.showThreadArchive(2)],
-      { threadId: 2, archivingStatus: null },
+      [m.beginThreadArchiving('1'), m.setThreadArchiveStatus('Failure'), m.beginThreadArchiving('2')],
+      { threadId: '2', archivingStatus: null },
     ],
     [
       'a status',
-      [m.showThreadArchive(1), m.setThreadArchiveStatus('InProgress')],
-      { threadId: 1, archivingStatus: 'InProgress' },
+      [m.beginThreadArchiving('1'), m.setThreadArchiveStatus('InProgress')],
+      { threadId: '1', archivingStatus: 'InProgress' },
     ],
-    ['a cancel', [m.showThreadArchive(1), m.hideThreadArchive()], null],
-    ['an end', [m.showThreadArchive(1), m.setThreadArchiveStatus('Success'), m.clearThreadArchive()], null],
+    ['a cancel', [m.beginThreadArchiving('1'), m.cancelThreadArchiving()], null],
+    [
+      'an end',
+      [m.beginThreadArchiving('1'), m.setThreadArchiveStatus('Success'), m.endThreadArchiving()],
+      null,
+    ],
   ])('after %s', (_name, actions, expected) => {
     expect(run(actions).threadArchive).toEqual(expected);
   });
@@ -98,13 +122,13 @@ describe('threadDetails', () => {
       threadId: 'A',
       loadingStatus: 'Success',
       threadMessages: msgs(9, 8),
-      threadMeta: { page: 9 },
+      threadMeta: metaOf('page 9'),
       errorMessage: null,
     });
     const older = run(
       [
         m.setThreadDetailsLoading({ threadId: 'A', messageId: 8 }),
-        m.setThreadDetailsSuccess({ threadId: 'A', messageId: 8, data: page([7, 6], { last: true }) }),
+        m.setThreadDetailsSuccess({ threadId: 'A', messageId: 8, data: page([7, 6], metaOf('last')) }),
       ],
       heldA,
     );
@@ -112,7 +136,7 @@ describe('threadDetails', () => {
       threadId: 'A',
       loadingStatus: 'Success',
       threadMessages: msgs(9, 8, 7, 6),
-      threadMeta: { last: true },
+      threadMeta: metaOf('last'),
       errorMessage: null,
     });
   });
@@ -167,24 +191,28 @@ describe('threadReplies', () => {
   it.each<[string, UnknownAction[], State['threadReplies']]>([
     [
       'a first edit',
-      [m.setThreadReplyMessage({ threadId: 1, messageText: 'a' })],
+      [m.composeThreadReplyMessage({ threadId: '1', messageText: 'a' })],
       { 1: { messageText: 'a', submissionStatus: null } },
     ],
-    ['a status without an entry', [m.setThreadReplyStatus({ threadId: 1, submissionStatus: 'Failure' })], {}],
+    [
+      'a status without an entry',
+      [m.setThreadReplyStatus({ threadId: '1', submissionStatus: 'Failure' })],
+      {},
+    ],
     [
       'a failure',
       [
-        m.setThreadReplyMessage({ threadId: 1, messageText: 'a' }),
-        m.setThreadReplyStatus({ threadId: 1, submissionStatus: 'Failure' }),
-        m.setThreadReplyMessage({ threadId: 1, messageText: 'ab' }),
+        m.composeThreadReplyMessage({ threadId: '1', messageText: 'a' }),
+        m.setThreadReplyStatus({ threadId: '1', submissionStatus: 'Failure' }),
+        m.composeThreadReplyMessage({ threadId: '1', messageText: 'ab' }),
       ],
       { 1: { messageText: 'ab', submissionStatus: 'Failure' } },
     ],
     [
       'a success of one thread',
       [
-        m.setThreadReplyMessage({ threadId: 1, messageText: 'a' }),
-        m.setThreadReplyMessage({ threadId: 2, messageText: 'b' }),
+        m.composeThreadReplyMessage({ threadId: '1', messageText: 'a' }),
+        m.composeThreadReplyMessage({ threadId: '2', messageText: 'b' }),
         m.setThreadReplyStatus({ threadId: '1', submissionStatus: 'Success' }),
       ],
       { 2: { messageText: 'b', submissionStatus: null } },
@@ -195,7 +223,7 @@ describe('threadReplies', () => {
 
   it('keeps an unsent reply when the open thread is reset', () => {
     const state = run([
-      m.setThreadReplyMessage({ threadId: 1, messageText: 'draft' }),
+      m.composeThreadReplyMessage({ threadId: '1', messageText: 'draft' }),
       m.resetThreadDetails(),
     ]);
     expect(state.threadReplies[1]).toEqual({ messageText: 'draft', submissionStatus: null });
@@ -208,7 +236,7 @@ describe('counts and flags', () => {
       m.setUnreadCount({ total: 3, threads: { 1: 2, 2: 1 } }),
       m.setUnreadCount({ total: 1, threads: { 2: 1 } }),
       m.setManualBadgeVisible(true),
-      m.setPushNotificationsModalVisible(true),
+      m.showPushNotificationsModal(),
     ]);
     expect(state.unreadCount).toEqual({ total: 1, threads: { 2: 1 } });
     expect(state.manualBadgeVisible).toBe(true);

@@ -97,8 +97,11 @@ export function messagingThreadArchiveReducer(
 }
 
 const isSameThread = isSameId;
-const hasAnchor = (messageId: unknown): messageId is number | string =>
-  messageId !== undefined && messageId !== null;
+const hasAnchor = (messageId: unknown): messageId is number => messageId !== undefined && messageId !== null;
+
+function emptyThread(threadId: string, loadingStatus: 'InProgress'): ThreadDetailsState {
+  return { threadId, loadingStatus, threadMessages: [], threadMeta: null, errorMessage: null };
+}
 
 export function messagingThreadDetailsReducer(
   state: ThreadDetailsState | null = null,
@@ -107,15 +110,12 @@ export function messagingThreadDetailsReducer(
   const action = incoming as MessagingAction;
   switch (action.type) {
     case MESSAGING_THREAD_DETAILS_LOADING:
-      if (state === null || !isSameThread(state.threadId, action.threadId) || !hasAnchor(action.messageId)) {
-        return {
-          threadId: action.threadId,
-          loadingStatus: 'InProgress',
-          threadMessages: [],
-          threadMeta: null,
-          errorMessage: null,
-        };
+      if (state === null || !isSameThread(state.threadId, action.threadId)) {
+        return emptyThread(action.threadId, 'InProgress');
       }
+      // A reload after a reply keeps the chat on screen; a failed reload then keeps it too.
+      if (!hasAnchor(action.messageId) && !action.keepMessages)
+        return emptyThread(action.threadId, 'InProgress');
       return { ...state, loadingStatus: 'InProgress' };
     case MESSAGING_THREAD_DETAILS_SUCCESS: {
       const { messages, meta } = action.data;

@@ -1,27 +1,78 @@
 export type MessagingStatus = 'InProgress' | 'Success' | 'Failure';
 
-/** A thread of the guest's thread list, as the service sends it. */
+/** How a thread came about. */
+export const ThreadSourceType = {
+  ZIDIZUVU: 1,
+  UNSPECIFIED: 2,
+  GUEST_REQUEST: 3,
+  CONTACT_FORM: 4,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the constant and its value type share the name
+export type ThreadSourceType = (typeof ThreadSourceType)[keyof typeof ThreadSourceType];
+
+/** A thread of the guest's thread list; ids are texts wherever the app holds or compares them. */
 export interface ThreadRecord {
-  id: number | string;
-  [key: string]: unknown;
+  threadId: string;
+  threadTitleUser: string;
+  /** The thread's latest message. */
+  messageId: number;
+  /** UTC, "yyyy-MM-dd HH:mm:ss". */
+  receivedAt: string;
+  body: string | null;
 }
 
-/** One message of an open thread, as the service sends it. */
+/** A submitted contact form that the service attached to a message. */
+export interface ConciergeFormData {
+  /** Field id to the value as submitted. */
+  fieldValues: Record<string, string | null>;
+  fieldConfig: Record<string, ConciergeFieldConfig | null>;
+}
+
+export interface ConciergeFieldConfig {
+  typeId: string;
+  /** Language code to label text. */
+  label?: Record<string, string> | null;
+  /** Language code to a JSON text; for a radio group the list of option texts. */
+  extra?: Record<string, string> | null;
+}
+
+/** 0: from the property to the guest; 1: from the guest. */
+export type MessageDirection = 0 | 1;
+
 export interface MessageRecord {
-  messageId: number | string;
-  [key: string]: unknown;
+  messageId: number;
+  direction: MessageDirection;
+  readAt: string | null;
+  /** UTC, "yyyy-MM-dd HH:mm:ss". */
+  receivedAt: string;
+  body: string;
+  /** Present when the message carries a contact-form submission; shown as the form then. */
+  meta?: ConciergeFormData;
 }
 
-export type ThreadMeta = Record<string, unknown>;
+export interface ThreadMeta {
+  objectName: string;
+  submissionLanguage: string | null;
+  supportsReplies: boolean;
+  sourceType: number | null;
+}
 
 /** What the app remembers of a thread it created in this run. */
-export type ThreadInitialData = Record<string, unknown>;
+export interface ThreadInitialData {
+  objectId: number;
+  messageTitle: string;
+  messageBody: string;
+  /** The local moment of the service's confirmation, as an ISO text. */
+  messageTimestamp: string;
+}
 
 export interface UnreadCount {
   total: number;
+  /** Thread id to its unread messages; a thread without entry has none. */
   threads: Record<string, number>;
 }
 
+/** One page of a thread: newest first. */
 export interface ThreadDetailsPage {
   messages: MessageRecord[];
   meta: ThreadMeta | null;
@@ -40,12 +91,12 @@ export interface ThreadComposeState {
 }
 
 export interface ThreadArchiveState {
-  threadId: number | string;
+  threadId: string;
   archivingStatus: MessagingStatus | null;
 }
 
 export interface ThreadDetailsState {
-  threadId: number | string;
+  threadId: string;
   loadingStatus: MessagingStatus;
   threadMessages: MessageRecord[];
   threadMeta: ThreadMeta | null;

@@ -1,5 +1,7 @@
 import { OBJECT_TYPE_HOTEL } from '../core/geo/objectTypes';
+import { isWhiteLabelApp as editionIsWhiteLabel } from '../editions/editionConfig';
 import { HighlightsBlockType, isMessagingFeatureEnabled } from '../store/selectors';
+import type { RootState } from '../store/rootReducer';
 import type { HiddenMenuConfig } from '../hiddenMenu/types';
 import type { AppConfig } from '../objects/types';
 import type { HomeTabRouteName } from './types';
@@ -64,4 +66,14 @@ export function getShownHomeTabs({
   // The tab navigator needs one tab; only a device presenting a travel guide (or one of its service
   // providers) gets here, and its home lives in the travel-guide tab.
   return ['TabTravelGuide'];
+}
+
+/** Whether the home tabs offer the messaging tab: only then may anything lead there. */
+export function selectHasMessagingTab(state: RootState, whiteLabel: boolean = editionIsWhiteLabel): boolean {
+  return getShownHomeTabs({
+    appConfig: state.appConfig,
+    hiddenMenuData: state.hiddenMenuData,
+    presentationType: state.presentationType,
+    isWhiteLabelApp: whiteLabel,
+  }).includes('TabMessaging');
 }

@@ -122,7 +122,8 @@ export interface ThreadsListRouteParams {
 }
 
 export interface ThreadDetailsRouteParams {
-  id: number | string;
+  /** The thread's id; a text wherever it comes from. */
+  id: string;
   title: string;
 }
 

@@ -6,50 +6,25 @@ import type { ReactElement } from 'react';
 
 import type { AppThunk } from '../store/store';
 
-export { fetchMessagesUnreadCount } from '../messaging/actions';
+export { fetchMessagesUnreadCount, tryShowManualBadge } from '../messaging/actions';
 export { fetchReservationFeatures } from '../objects/reservationRestore';
+export {
+  createSubscriberStateForeground,
+  createSubscriberTokenRefresh,
+  onMessageFromStateBackground,
+  onMessageFromStateQuit,
+  requestFcmToken,
+  type RemoteMessage,
+} from '../push/push';
+export { handlePushBackgroundQuit, handlePushForeground } from '../push/pushRouting';
 
-/** A push message as the push service hands it over. */
-export type RemoteMessage = { data?: Record<string, unknown> | null; [key: string]: unknown };
-type Unsubscribe = () => void;
 type NavigationLike = { navigate(name: string, params?: object): void };
-
-// ---- messaging ----
-
-export const tryShowManualBadge = (): AppThunk => async () => {};
 
 // ---- news banner ----
 
 export const checkNewsForBanner =
   (_ids: { objectId: number | null; travelGuideId: number | null }): AppThunk =>
   async () => {};
-
-// ---- push ----
-
-export function createSubscriberTokenRefresh(): Unsubscribe {
-  return () => {};
-}
-
-export function onMessageFromStateBackground(_listener: (message: RemoteMessage) => void): Unsubscribe {
-  return () => {};
-}
-
-export function onMessageFromStateQuit(_listener: (message: RemoteMessage | null) => void): void {}
-
-export function createSubscriberStateForeground(_listener: (message: RemoteMessage) => void): Unsubscribe {
-  return () => {};
-}
-
-export async function requestFcmToken(): Promise<string | null> {
-  return null;
-}
-
-export function handlePushBackgroundQuit(_push: {
-  remoteMessage: RemoteMessage;
-  navigation: NavigationLike;
-}) {}
-
-export function handlePushForeground(_push: { remoteMessage: RemoteMessage; callback: () => void }) {}
 
 // ---- reservations and permissions ----
 

@@ -35,12 +35,13 @@ it('opens the pushes the app was woken or started by, and unsubscribes when unmo
 
   const [fromBackground] = mocked.onMessageFromStateBackground.mock.calls[0] ?? [];
   const [fromQuit] = mocked.onMessageFromStateQuit.mock.calls[0] ?? [];
-  fromBackground?.({ data: { nodeId: '1' } });
+  fromBackground?.({ messageId: 'm-1', data: { nodeId: '1' } });
   fromQuit?.(null);
-  fromQuit?.({ data: { nodeId: '2' } });
+  fromQuit?.({ messageId: 'm-2', data: { nodeId: '2' } });
+  const context = { hotelId: null, travelGuideId: null, hasMessagingTab: true };
   expect(mocked.handlePushBackgroundQuit.mock.calls).toEqual([
-    [{ remoteMessage: { data: { nodeId: '1' } }, navigation }],
-    [{ remoteMessage: { data: { nodeId: '2' } }, navigation }],
+    [{ remoteMessage: { messageId: 'm-1', data: { nodeId: '1' } }, navigation, context }],
+    [{ remoteMessage: { messageId: 'm-2', data: { nodeId: '2' } }, navigation, context }],
   ]);
 
   unmount();

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
+import { useStore } from 'react-redux';
 
 import type { BlockNavigation } from '../content/blocks/types';
+import { selectHasMessagingTab } from '../navigation/tabRules';
 import { registerForPush } from '../objects/actions';
+import type { PushRoutingContext } from '../push/pushRouting';
 import { useAppDispatch } from '../store/hooks';
-import type { AppThunk } from '../store/store';
+import type { AppThunk, RootState } from '../store/store';
 import {
   createSubscriberStateForeground,
   createSubscriberTokenRefresh,
@@ -25,6 +28,15 @@ export const registerObjectForPush =
     if (token) void dispatch(registerForPush(objectId, token));
   };
 
+/** What decides where an opened push may lead, as the store holds it when the push is opened. */
+export function pushRoutingContextOf(state: RootState): PushRoutingContext {
+  return {
+    hotelId: state.generalObject?.id ?? null,
+    travelGuideId: state.travelGuideObject?.id ?? null,
+    hasMessagingTab: selectHasMessagingTab(state),
+  };
+}
+
 /**
  * Push and badge for as long as the home is mounted: stores token refreshes, opens the pushes the app
  * was started or woken by, counts those received in the foreground, and shows the manual badge once a
@@ -37,13 +49,18 @@ export function usePushAndBadge(
   hotelId: number | null,
 ) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
 
   // Push-token refreshes are only stored.
   useEffect(() => createSubscriberTokenRefresh(), []);
 
   useEffect(() => {
     const openFromPush = (remoteMessage: RemoteMessage) =>
-      handlePushBackgroundQuit({ remoteMessage, navigation });
+      handlePushBackgroundQuit({
+        remoteMessage,
+        navigation,
+        context: pushRoutingContextOf(store.getState()),
+      });
     const endBackground = onMessageFromStateBackground(openFromPush);
     onMessageFromStateQuit((remoteMessage) => {
       if (remoteMessage) openFromPush(remoteMessage);
@@ -55,7 +72,7 @@ export function usePushAndBadge(
       endBackground();
       endForeground();
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, store]);
 
   useEffect(() => {
     if (hotelId !== null) void dispatch(tryShowManualBadge());

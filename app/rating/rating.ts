@@ -1,6 +1,5 @@
 import { retrieveIsAppRated, retrieveKioskModeStatus, storeIsAppRated } from '../core/storage/storage';
 import { isWhiteLabelApp } from '../editions/editionConfig';
-import type { AppDispatch } from '../store/store';
 import { showRateModal } from './actionCreators';
 import { isStoreReviewAvailable, requestStoreReview } from './storeReview';
 
@@ -27,7 +26,9 @@ export async function performRateNative(): Promise<void> {
 }
 
 /** After a guest's request went through: the platform's review where it has one, else our dialog. */
-export async function triggerRating(dispatch: AppDispatch): Promise<void> {
+export async function triggerRating(
+  dispatch: (action: ReturnType<typeof showRateModal>) => unknown,
+): Promise<void> {
   try {
     if (!(await canRate())) return;
     if (await isNativeRatingAvailable()) await performRateNative();

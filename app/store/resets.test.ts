@@ -12,7 +12,7 @@ import {
   setObjectListNode,
   setPoisLoading,
 } from '../lists/actionCreators';
-import { setThreadMessageText } from '../messaging/actionCreators';
+import { setMessageText } from '../messaging/actionCreators';
 import { setNewsBannerData } from '../newsBanner/actionCreators';
 import {
   selectServiceProvider,
@@ -93,7 +93,7 @@ function fillEverySlice(dispatch: AppDispatch) {
     setupResetTimer(5),
     setAnalyticsEnabled(false),
     setCheckIn({ objectId: 1, subscribed: true, user: null }),
-    setThreadMessageText('hello'),
+    setMessageText('hello'),
     setReservationDetails({ reservationId: 'r', qvObjectId: 'q', guid: 'g' }),
     setCheckInActive(true),
     setPrivacyPolicyGoogle(true),

@@ -4,11 +4,9 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
-import { isWhiteLabelApp } from '../../editions/editionConfig';
-import { getShownHomeTabs } from '../../navigation/tabRules';
+import { selectHasMessagingTab } from '../../navigation/tabRules';
 import type { RootStackParamList } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store';
 import { getMeasurementsNumeric } from '../../theme/measurements';
 import { colors, fontNames } from '../../theme/themeConstants';
 import { useAppTheme } from '../../theme/useAppTheme';
@@ -16,16 +14,6 @@ import { useAppTheme } from '../../theme/useAppTheme';
 const n = getMeasurementsNumeric();
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ModalConciergeSubmission'>;
-
-/** The home tabs include the messaging tab: only then can the thanks lead there. */
-export function selectHasMessagingTab(state: RootState, whiteLabel: boolean = isWhiteLabelApp): boolean {
-  return getShownHomeTabs({
-    appConfig: state.appConfig,
-    hiddenMenuData: state.hiddenMenuData,
-    presentationType: state.presentationType,
-    isWhiteLabelApp: whiteLabel,
-  }).includes('TabMessaging');
-}
 
 function nonEmpty(text: unknown): string | null {
   return typeof text === 'string' && text !== '' ? text : null;

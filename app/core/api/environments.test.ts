@@ -172,23 +172,23 @@ describe('endpoint tables', () => {
     'b2c.WHITE_LABEL_CHAIN_OBJECTS': [{ method: 'GET', id: CHAIN_ID }],
     'messaging.REGISTER': [{ method: 'POST' }],
     'messaging.UNREAD_COUNT': [{ method: 'GET' }],
+    'messaging.THREADS': [{ method: 'GET', id: DEMO_INSTALLATION_UUID }],
+    'messaging.THREAD_DETAILS': [
+      { method: 'GET' },
+      { method: 'GET', query: { pageSize: 5, messageId: 5010 } },
+    ],
+    'messaging.THREAD_REPLY': [{ method: 'POST' }],
+    'messaging.SOURCE': [{ method: 'GET', id: HOTEL_ID }],
+    'messaging.NEW_REQUEST': [{ method: 'POST' }],
+    'messaging.THREAD_ARCHIVE': [{ method: 'POST' }],
+    'messaging.MARK_AS_READ_BULK': [{ method: 'POST' }],
     'kvx.FEATURES': [{ method: 'POST' }],
     'kvx.CHECK_OUT': [{ method: 'POST' }],
   };
 
   // No request code calls these yet and the demo services answer none of them; an endpoint
   // leaves this list together with its handler.
-  const NOT_YET_SERVED: readonly EndpointName[] = [
-    'messaging.THREADS',
-    'messaging.THREAD_DETAILS',
-    'messaging.THREAD_REPLY',
-    'messaging.SOURCE',
-    'messaging.NEW_REQUEST',
-    'messaging.THREAD_ARCHIVE',
-    'messaging.MARK_AS_READ_BULK',
-    'kvx.CONNECT',
-    'kvx.CHECK_IN',
-  ];
+  const NOT_YET_SERVED: readonly EndpointName[] = ['kvx.CONNECT', 'kvx.CHECK_IN'];
 
   const served = ENVIRONMENTS.flatMap(([environment, config]) =>
     ENDPOINTS.filter(({ name }) => !NOT_YET_SERVED.includes(name)).flatMap((endpoint) =>

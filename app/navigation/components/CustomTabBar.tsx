@@ -18,7 +18,7 @@ import { isLargeDevice } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
 import type { TranslationKey } from '../../translations/i18n';
 import type { HomeTabRouteName } from '../types';
-import { BadgeUnreadCount } from './BadgeUnreadCount';
+import { BadgeUnreadCount } from '../../messaging/components/BadgeUnreadCount';
 import { useAppTheme } from '../../theme/useAppTheme';
 
 export const TAB_LABEL_FONT_SIZE_START = 10;

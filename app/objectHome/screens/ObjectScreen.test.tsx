@@ -237,9 +237,9 @@ describe('object home', () => {
     openHome({ objectId: HOTEL_ID });
     await screen.findByTestId('ScrollView');
     const [listener] = mocked.createSubscriberStateForeground.mock.calls[0] ?? [];
-    act(() => listener?.({ data: { contentType: '3' } }));
+    act(() => listener?.({ messageId: 'm-1', data: { contentType: '3' } }));
     const [push] = mocked.handlePushForeground.mock.calls[0] ?? [];
-    expect(push?.remoteMessage).toEqual({ data: { contentType: '3' } });
+    expect(push?.remoteMessage).toEqual({ messageId: 'm-1', data: { contentType: '3' } });
     act(() => push?.callback());
     expect(mocked.fetchMessagesUnreadCount).toHaveBeenCalledTimes(1);
   });

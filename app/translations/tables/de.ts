@@ -325,6 +325,9 @@ export const de: TranslationTable = {
     'Damit Sie über Antworten auf Ihre Anfrage informiert werden, erlauben Sie bitte den Empfang von Push-Nachrichten.',
   messaging_push_confirm: 'Erlauben',
   messaging_push_deny: 'Nicht jetzt',
+  messaging_archive_thread: 'Anfrage archivieren',
+  messaging_send: 'Senden',
+  messaging_unread: 'Ungelesene Nachrichten',
 
   // Images
   image_source: 'Bildquellen',

@@ -317,6 +317,9 @@ export const en = {
     'In order to be notified about replies to your request, please grant permission to receive push messages.',
   messaging_push_confirm: 'Allow',
   messaging_push_deny: 'Not now',
+  messaging_archive_thread: 'Archive request',
+  messaging_send: 'Send',
+  messaging_unread: 'Unread messages',
 
   // Images
   image_source: 'Image sources',

@@ -322,6 +322,9 @@ export const es: TranslationTable = {
     'Para recibir avisos de las respuestas a su solicitud, permita la recepción de notificaciones push.',
   messaging_push_confirm: 'Permitir',
   messaging_push_deny: 'Ahora no',
+  messaging_archive_thread: 'Archivar solicitud',
+  messaging_send: 'Enviar',
+  messaging_unread: 'Mensajes no leídos',
 
   // Images
   image_source: 'Fuentes de las imágenes',

@@ -325,6 +325,9 @@ export const fr: TranslationTable = {
     'Pour être informé des réponses à votre demande, veuillez autoriser la réception de notifications push.',
   messaging_push_confirm: 'Autoriser',
   messaging_push_deny: 'Pas maintenant',
+  messaging_archive_thread: 'Archiver la demande',
+  messaging_send: 'Envoyer',
+  messaging_unread: 'Messages non lus',
 
   // Images
   image_source: 'Sources des images',

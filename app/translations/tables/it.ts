@@ -324,6 +324,9 @@ export const it: TranslationTable = {
     'Per essere avvisato delle risposte alla tua richiesta, consenti la ricezione di notifiche push.',
   messaging_push_confirm: 'Consenti',
   messaging_push_deny: 'Non ora',
+  messaging_archive_thread: 'Archivia richiesta',
+  messaging_send: 'Invia',
+  messaging_unread: 'Messaggi non letti',
 
   // Images
   image_source: 'Fonti delle immagini',

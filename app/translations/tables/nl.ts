@@ -322,6 +322,9 @@ export const nl: TranslationTable = {
     'Sta het ontvangen van pushberichten toe om op de hoogte te blijven van antwoorden op uw verzoek.',
   messaging_push_confirm: 'Toestaan',
   messaging_push_deny: 'Niet nu',
+  messaging_archive_thread: 'Verzoek archiveren',
+  messaging_send: 'Verzenden',
+  messaging_unread: 'Ongelezen berichten',
 
   // Images
   image_source: 'Beeldbronnen',

@@ -322,6 +322,9 @@ export const pt: TranslationTable = {
     'Para ser avisado das respostas ao seu pedido, autorize a receção de notificações push.',
   messaging_push_confirm: 'Permitir',
   messaging_push_deny: 'Agora não',
+  messaging_archive_thread: 'Arquivar pedido',
+  messaging_send: 'Enviar',
+  messaging_unread: 'Mensagens não lidas',
 
   // Images
   image_source: 'Fontes das imagens',

@@ -1,0 +1,41 @@
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppThemeProvider } from '../../AppThemeProvider';
+import { navigationRef } from '../../navigation/navigationRef';
+import ModalPushNotifications from '../../push/components/ModalPushNotifications';
+import { makeStore, type RootState } from '../../store/store';
+import ModalThreadArchive from '../components/ModalThreadArchive';
+import { TabMessagingStack } from '../TabMessagingStack';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type MessagingRoute =
+  | { name: 'ThreadsList'; params?: { scrollToTop?: boolean } }
+  | { name: 'ThreadDetails'; params: { id: string; title: string } }
+  | { name: 'ThreadCompose'; params: { timestamp: string } };
+
+/** The messaging tab's stack on the given routes, with the two root dialogs over it. */
+export function renderMessaging(routes: MessagingRoute[], preloadedState?: Partial<RootState>) {
+  const store = makeStore(preloadedState);
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  const view = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>
+        <AppThemeProvider>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <TabMessagingStack />
+          </NavigationContainer>
+          <ModalThreadArchive />
+          <ModalPushNotifications />
+        </AppThemeProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return { store, view, currentRoute: () => navigationRef.getCurrentRoute() };
+}
