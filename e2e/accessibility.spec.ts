@@ -36,7 +36,11 @@ const SCREENS: { name: string; path: string; ready: (page: Page) => Locator; onl
     path: `/home/${HOTEL_ID}/node/${SPA_NODE_ID}`,
     ready: (page) => shown(page.getByText('Sauna and pool')),
   },
-  { name: 'highlights', path: `/highlights/${HOTEL_ID}`, ready: (page) => page.getByTestId('InfoHome') },
+  {
+    name: 'highlights',
+    path: `/highlights/${HOTEL_ID}`,
+    ready: (page) => shown(page.getByTestId('HighlightsScreen')),
+  },
   // A customer edition offers no travel guides.
   {
     name: 'travel-guide-search',

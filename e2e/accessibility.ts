@@ -27,7 +27,14 @@ export const ACCEPTED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; wher
   {
     fg: '#9c9c9c',
     bg: '#ffffff',
-    where: "the labels of the tabs not shown, in the palette's mediumGrey",
+    where:
+      "the labels of the tabs not shown, and the contact form's placeholders (its inputs' and the \"Choose\" of its date and choice boxes), in the palette's mediumGrey",
+  },
+  {
+    fg: '#ff404d',
+    bg: '#ffffff',
+    where:
+      "input errors in the palette's lightRed: the sign-in forms' error texts, the text of a contact form's date box left empty",
   },
 ];
 

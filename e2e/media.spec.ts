@@ -117,6 +117,8 @@ test('a page of pictures and films: gallery, credits, the consent gate for video
   await page.screenshot({ path: shotPath('media-image-sources') });
   await shown(page.getByTestId('imageSource.1')).click();
   await expect(page.getByText('Image 2 of 5')).toBeVisible();
+  // Only once its opening animation ends is the gallery a dialog.
+  await expect(page.getByRole('dialog')).toBeVisible();
 });
 
 test('the booking widget grows to the height of its page', async ({ page }) => {

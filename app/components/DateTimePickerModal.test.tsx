@@ -42,8 +42,12 @@ describe('DateTimePickerModal', () => {
   it('starts at the given moment and confirms the day and time chosen, across the year end', () => {
     const { onConfirm } = renderPicker();
     expect(screen.getByText('December 2024')).toBeTruthy();
-    expect(screen.getByTestId('dateTimePicker.day.30')).toBeSelected();
-    expect(screen.getByTestId('dateTimePicker.hour.09')).toBeSelected();
+    expect(screen.getByTestId('dateTimePicker.day.30')).toBeChecked();
+    // The spoken name holds the day's number as it is shown.
+    expect(screen.getByRole('radio', { name: 'Monday, 30 December 2024' })).toBe(
+      screen.getByTestId('dateTimePicker.day.30'),
+    );
+    expect(screen.getByTestId('dateTimePicker.hour.09')).toBeChecked();
     press('nextMonth');
     expect(screen.getByText('January 2025')).toBeTruthy();
     press('day.2');
@@ -56,7 +60,7 @@ describe('DateTimePickerModal', () => {
   it('shows only the clock for a time, and only the calendar for a date', () => {
     const { rerender } = renderPicker({ mode: 'time' });
     expect(screen.queryByTestId('dateTimePicker.nextMonth')).toBeNull();
-    expect(screen.getByTestId('dateTimePicker.minute.05')).toBeSelected();
+    expect(screen.getByTestId('dateTimePicker.minute.05')).toBeChecked();
     rerender({ mode: 'date' });
     expect(screen.queryByTestId('dateTimePicker.hour')).toBeNull();
   });
@@ -68,7 +72,7 @@ describe('DateTimePickerModal', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     rerender({ isVisible: false });
     rerender({ isVisible: true });
-    expect(screen.getByTestId('dateTimePicker.day.30')).toBeSelected();
+    expect(screen.getByTestId('dateTimePicker.day.30')).toBeChecked();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 

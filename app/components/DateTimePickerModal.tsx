@@ -83,7 +83,7 @@ interface TimeColumnProps {
 function TimeColumn({ values, selected, label, testID, onSelect }: TimeColumnProps) {
   const theme = useAppTheme();
   return (
-    <View style={styles.timeColumn} accessibilityLabel={label} testID={testID}>
+    <View style={styles.timeColumn} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
       <FlatList
         data={values}
         keyExtractor={(value) => String(value)}
@@ -97,9 +97,10 @@ function TimeColumn({ values, selected, label, testID, onSelect }: TimeColumnPro
             <Pressable
               onPress={() => onSelect(item)}
               style={[styles.timeRow, isSelected && { backgroundColor: theme.buttonBackgroundColor }]}
-              accessibilityRole="button"
+              // One choice of a set: a selected state is not read on a plain button.
+              accessibilityRole="radio"
               accessibilityLabel={`${label} ${two(item)}`}
-              aria-selected={isSelected}
+              aria-checked={isSelected}
               testID={`${testID}.${two(item)}`}
             >
               <Text
@@ -153,6 +154,7 @@ function PickerPanel({
       return next;
     });
 
+  const monthTitle = `${t(MONTH_KEYS[shown.month] as TranslationKey)} ${shown.year}`;
   const showsDate = mode !== 'time';
   const showsTime = mode !== 'date';
 
@@ -172,7 +174,7 @@ function PickerPanel({
               <Icon name="chevron_backward" style={styles.monthIcon} color={theme.mainColor} />
             </Pressable>
             <Text style={styles.monthTitle} accessibilityRole="header">
-              {`${t(MONTH_KEYS[shown.month] as TranslationKey)} ${shown.year}`}
+              {monthTitle}
             </Text>
             <Pressable
               onPress={() => moveMonth(1)}
@@ -192,38 +194,41 @@ function PickerPanel({
               </Text>
             ))}
           </View>
-          {weeks.map((week, w) => (
-            <View key={w} style={styles.week}>
-              {week.map((day, d) => {
-                if (day === null) return <View key={d} style={styles.day} />;
-                const isSelected =
-                  day === draft.getDate() &&
-                  shown.month === draft.getMonth() &&
-                  shown.year === draft.getFullYear();
-                const cellDate = new Date(shown.year, shown.month, day);
-                return (
-                  <Pressable
-                    key={d}
-                    onPress={() => setDraft((current) => withDay(current, shown.year, shown.month, day))}
-                    style={[styles.day, isSelected && { backgroundColor: theme.buttonBackgroundColor }]}
-                    accessibilityRole="button"
-                    accessibilityLabel={format(cellDate, 'PPPP', { locale: dateLocale })}
-                    aria-selected={isSelected}
-                    testID={`${testID}.day.${day}`}
-                  >
-                    <Text
-                      style={[
-                        styles.dayText,
-                        { color: isSelected ? theme.buttonTextColor : colors.darkGrey },
-                      ]}
+          <View accessibilityRole="radiogroup" accessibilityLabel={monthTitle}>
+            {weeks.map((week, w) => (
+              <View key={w} style={styles.week}>
+                {week.map((day, d) => {
+                  if (day === null) return <View key={d} style={styles.day} />;
+                  const isSelected =
+                    day === draft.getDate() &&
+                    shown.month === draft.getMonth() &&
+                    shown.year === draft.getFullYear();
+                  const cellDate = new Date(shown.year, shown.month, day);
+                  return (
+                    <Pressable
+                      key={d}
+                      onPress={() => setDraft((current) => withDay(current, shown.year, shown.month, day))}
+                      style={[styles.day, isSelected && { backgroundColor: theme.buttonBackgroundColor }]}
+                      accessibilityRole="radio"
+                      // The day's number as shown, so the spoken name holds the visible one.
+                      accessibilityLabel={format(cellDate, 'EEEE, d MMMM yyyy', { locale: dateLocale })}
+                      aria-checked={isSelected}
+                      testID={`${testID}.day.${day}`}
                     >
-                      {day}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ))}
+                      <Text
+                        style={[
+                          styles.dayText,
+                          { color: isSelected ? theme.buttonTextColor : colors.darkGrey },
+                        ]}
+                      >
+                        {day}
+                      </Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
         </View>
       ) : null}
       {showsTime ? (

@@ -18,6 +18,8 @@ export interface DropdownProps {
   onClose: () => void;
   /** Border, text and arrow of the closed box. */
   color?: string;
+  /** The closed box's text, when it differs from `color`. */
+  textColor?: string;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -35,6 +37,7 @@ export function Dropdown({
   onSelect,
   onClose,
   color = colors.lightGrey,
+  textColor = color,
   accessibilityLabel,
   testID = 'dropdown',
 }: DropdownProps) {
@@ -52,7 +55,7 @@ export function Dropdown({
         testID={testID}
       >
         <Text
-          style={[styles.boxText, { color }, chosen === undefined && styles.placeholder]}
+          style={[styles.boxText, { color: textColor }, chosen === undefined && styles.placeholder]}
           numberOfLines={1}
         >
           {shown}

@@ -1,6 +1,12 @@
 import { testTheme } from '../components/__testUtils__/renderKit';
 import { colors } from '../theme/palette';
-import { FIELD_STATUS, getColorFromStatus, getFieldStatus, type FieldStatusInput } from './fieldStatus';
+import {
+  FIELD_STATUS,
+  getColorFromStatus,
+  getFieldStatus,
+  getTextColorFromStatus,
+  type FieldStatusInput,
+} from './fieldStatus';
 
 const base: FieldStatusInput = { fieldValue: null, isFocused: false, isOptional: false, isTouched: false };
 
@@ -34,5 +40,16 @@ describe('getColorFromStatus', () => {
     [null, colors.lightGrey],
   ])('%s draws in %s', (status, color) => {
     expect(getColorFromStatus(status, testTheme)).toBe(color);
+  });
+
+  // The border grey is too faint for a text: an untouched box writes in the placeholder grey.
+  it.each([
+    [FIELD_STATUS.FOCUSED, testTheme.conciergeTextInputColor],
+    [FIELD_STATUS.ERROR, colors.lightRed],
+    [FIELD_STATUS.VALID, colors.darkGrey],
+    [FIELD_STATUS.INITIAL, colors.mediumGrey],
+    [null, colors.mediumGrey],
+  ])("%s writes a box's text in %s", (status, color) => {
+    expect(getTextColorFromStatus(status, testTheme)).toBe(color);
   });
 });

@@ -52,3 +52,18 @@ export function getColorFromStatus(status: FieldStatus | null | undefined, theme
       return colors.lightGrey;
   }
 }
+
+/**
+ * The colour of a box's own text: the status colour, except that the neutral border grey is too faint
+ * to read, so a field not yet touched shows its text in the palette's placeholder grey.
+ */
+export function getTextColorFromStatus(status: FieldStatus | null | undefined, theme: AppTheme): string {
+  switch (status) {
+    case FIELD_STATUS.FOCUSED:
+    case FIELD_STATUS.ERROR:
+    case FIELD_STATUS.VALID:
+      return getColorFromStatus(status, theme);
+    default:
+      return colors.mediumGrey;
+  }
+}

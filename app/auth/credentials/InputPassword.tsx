@@ -16,6 +16,11 @@ import {
 } from './styles';
 import { getColorFromStatus } from './validation';
 
+export interface InputPasswordProps extends CredentialInputProps {
+  /** A password being chosen, not the one in use: password managers offer to make one up. */
+  isNewPassword?: boolean;
+}
+
 export function InputPassword({
   value,
   fieldStatus,
@@ -26,7 +31,8 @@ export function InputPassword({
   onFocus,
   onBlur,
   testID,
-}: CredentialInputProps) {
+  isNewPassword = false,
+}: InputPasswordProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [isHidden, setIsHidden] = useState(true);
@@ -48,8 +54,8 @@ export function InputPassword({
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={isNewPassword ? 'new-password' : 'current-password'}
+          textContentType={isNewPassword ? 'newPassword' : 'password'}
           style={webInputStyle}
           accessibilityLabel={placeholder}
           testID={testID}

@@ -66,11 +66,13 @@ export function PasswordUpdateScreen({ navigation, route }: Props) {
         {...form.field('newPassword')}
         placeholder={t('auth_update_password_new_placeholder')}
         testID="PasswordUpdateNew"
+        isNewPassword
       />
       <InputPassword
         {...form.field('newPasswordConfirmation')}
         placeholder={t('auth_update_password_confirm_placeholder')}
         testID="PasswordUpdateConfirm"
+        isNewPassword
       />
       <Button
         isBold

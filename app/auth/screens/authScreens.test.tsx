@@ -163,6 +163,8 @@ describe('login screen', () => {
       autoCorrect: false,
       spellCheck: false,
       autoCapitalize: 'none',
+      textContentType: 'password',
+      autoComplete: 'current-password',
     });
     const toggle = screen.getByTestId('LoginPasswordVisibility');
     expect(toggle.props.accessibilityLabel).toBe('Show password');
@@ -207,6 +209,13 @@ describe('password update after a sign-in that demands it', () => {
     expect(store.getState().authorization).toBeNull();
     expect(secureStoreFake.values.has(STORAGE_KEYS.AUTH_TOKEN)).toBe(false);
     expect(screen.getByText(/at least 8 characters/)).toBeTruthy();
+    // Password managers are told a new password is being chosen, not the one in use asked for.
+    for (const id of ['PasswordUpdateNew', 'PasswordUpdateConfirm']) {
+      expect(screen.getByTestId(id).props).toMatchObject({
+        textContentType: 'newPassword',
+        autoComplete: 'new-password',
+      });
+    }
     type('PasswordUpdateNew', NEW_PASSWORD);
     type('PasswordUpdateConfirm', NEW_PASSWORD);
     press('PasswordUpdateSubmit');

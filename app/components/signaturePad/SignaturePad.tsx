@@ -134,6 +134,7 @@ export const SignaturePad = forwardRef<SignaturePadHandle, SignaturePadProps>(fu
         onLayout={onLayout}
         testID={testID}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={accessibilityLabel}
         collapsable={false}
       >

@@ -297,7 +297,7 @@ describe('date fields', () => {
     renderForm([field(1, T.DATE, { initialValue: '05.03.2025' })]);
     fireEvent.press(inField(1).getByTestId('contactFormField.1.box'));
     expect(screen.getByText('March 2025')).toBeTruthy();
-    expect(screen.getByTestId('contactFormField.1.picker.day.5')).toBeSelected();
+    expect(screen.getByTestId('contactFormField.1.picker.day.5')).toBeChecked();
   });
 
   it('count a cancelled picker as touched, so a required date shows what is missing', () => {

@@ -13,7 +13,13 @@ import type { AppTheme } from '../../theme/appTheme';
 import { getMeasurementsNumeric } from '../../theme/measurements';
 import { colors, fontNames } from '../../theme/themeConstants';
 import { formatDateForDisplaying, formatDateForState, getDateTimePickerMode } from '../dates';
-import { FIELD_STATUS, getColorFromStatus, getFieldStatus, type FieldStatus } from '../fieldStatus';
+import {
+  FIELD_STATUS,
+  getColorFromStatus,
+  getFieldStatus,
+  getTextColorFromStatus,
+  type FieldStatus,
+} from '../fieldStatus';
 import {
   choiceValue,
   dateValue,
@@ -182,6 +188,7 @@ export function DropdownField({ field, form }: FieldProps) {
             onSelect={(index) => form.onChangeValue(id, field.type, index)}
             onClose={() => form.onBlur(id)}
             color={getColorFromStatus(status, form.theme)}
+            textColor={getTextColorFromStatus(status, form.theme)}
             accessibilityLabel={field.label || undefined}
             testID={`${testIdOf(field)}.dropdown`}
           />
@@ -213,7 +220,13 @@ export function DateTimeField({ field, form }: FieldProps) {
           }
           testID={`${testIdOf(field)}.box`}
         >
-          <Text style={[styles.dateText, { color }, shown === null && styles.capitalised]}>
+          <Text
+            style={[
+              styles.dateText,
+              { color: getTextColorFromStatus(status, form.theme) },
+              shown === null && styles.capitalised,
+            ]}
+          >
             {shown ?? t('choose')}
           </Text>
           <Icon name="arrow_down" style={styles.arrow} color={color} />

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable } from 'react-native';
+import { Image, Platform, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { GalleryModal } from '../../components/GalleryModal';
@@ -59,7 +59,8 @@ export function GalleryBlock({ images, isPresentation, navigation, objectId }: G
             <Pressable
               key={String(source.id ?? `position-${position}`)}
               testID={`galleryItem.${position}`}
-              accessibilityRole="imagebutton"
+              // A browser knows no image button: there the thumbnail is a plain button.
+              accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
               accessibilityLabel={
                 source.name ||
                 `${t('gallery_image')} ${position + 1} ${t('gallery_image_of')} ${sources.length}`

@@ -66,7 +66,8 @@ export function HighlightsListItem({
       ? apiClient.getImageUrl(imageUrl, isPresentation, ImagePlace.LIST_ITEM_HIGHLIGHTS)
       : '';
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={shownTitle} testID={testID}>
+    // No label of its own: the title and description it shows are its name, as they are read.
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <Row>
         <ImageColumn>
           {source !== '' ? (

@@ -100,6 +100,9 @@ describe('rows and the way to the list', () => {
     const card = within(await screen.findByTestId('HighlightsPois'));
     expect(await card.findByText('Straight line 1.25 km')).toBeTruthy();
     expect(card.getByText('Straight line 0.35 km')).toBeTruthy();
+    // A row is named by what it shows, the description included, and not by a label of its own.
+    const row = card.getByRole('button', { name: /Straight line 0\.35 km/ });
+    expect(row.props.accessibilityLabel).toBeUndefined();
   });
 
   it('opens a point of interest as the start page of its own object', async () => {
