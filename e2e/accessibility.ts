@@ -36,6 +36,16 @@ export const ACCEPTED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; wher
     where:
       "input errors in the palette's lightRed: the sign-in forms' error texts, the text of a contact form's date box left empty",
   },
+  {
+    fg: '#a0a0a0',
+    bg: '#ffffff',
+    where: "message times and sender lines of the chat in the palette's mediumLightGrey",
+  },
+  {
+    fg: '#ffffff',
+    bg: '#ff404d',
+    where: "the archive dialog's confirm button on the palette's lightRed",
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

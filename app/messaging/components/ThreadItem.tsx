@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMeasurementsNumeric } from '../../theme/measurements';
@@ -24,15 +23,12 @@ export function ThreadItem({
   dateLocale,
   onPress,
 }: ThreadItemProps) {
-  const { t } = useTranslation();
   const isUnread = unreadMessagesCount > 0;
-  const label = isUnread ? `${threadTitle}, ${t('messaging_unread')}: ${unreadMessagesCount}` : threadTitle;
   return (
     <Pressable
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={`ThreadItem.${threadId}`}
     >
       <View style={styles.line}>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, type TextInput, View, Platform } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -139,6 +139,8 @@ export function ThreadDetailsScreen({ route }: Props) {
             />
           </View>
         )}
+        // In a browser a scrolling list must take focus so the keys can scroll it.
+        focusable={Platform.OS === 'web' ? true : undefined}
         testID="ThreadMessages"
       />
     );

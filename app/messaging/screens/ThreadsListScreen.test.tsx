@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { server } from '../../../test/server';
@@ -37,7 +37,8 @@ describe('ThreadsListScreen', () => {
     expect(screen.getByText('Room service')).toBeTruthy();
     expect(screen.getByText('Your breakfast is on its way. Enjoy!')).toBeTruthy();
     expect(screen.getByText('12 minutes ago')).toBeTruthy();
-    await waitFor(() => expect(row.props.accessibilityLabel).toBe('Room service, Unread messages: 2'));
+    // Its visible texts are its name: the count of unread messages shows on the row itself.
+    await waitFor(() => expect(within(row).getByText('2')).toBeTruthy());
     // The list's first showing ends the manual badge for good.
     await waitFor(() => expect(store.getState().messaging.manualBadgeVisible).toBe(false));
     expect(await AsyncStorage.getItem(STORAGE_KEYS.PREFERENCE_MANUAL_BADGE)).toBe('false');

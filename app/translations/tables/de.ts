@@ -327,7 +327,6 @@ export const de: TranslationTable = {
   messaging_push_deny: 'Nicht jetzt',
   messaging_archive_thread: 'Anfrage archivieren',
   messaging_send: 'Senden',
-  messaging_unread: 'Ungelesene Nachrichten',
 
   // Images
   image_source: 'Bildquellen',

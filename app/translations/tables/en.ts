@@ -319,7 +319,6 @@ export const en = {
   messaging_push_deny: 'Not now',
   messaging_archive_thread: 'Archive request',
   messaging_send: 'Send',
-  messaging_unread: 'Unread messages',
 
   // Images
   image_source: 'Image sources',

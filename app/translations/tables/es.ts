@@ -324,7 +324,6 @@ export const es: TranslationTable = {
   messaging_push_deny: 'Ahora no',
   messaging_archive_thread: 'Archivar solicitud',
   messaging_send: 'Enviar',
-  messaging_unread: 'Mensajes no leídos',
 
   // Images
   image_source: 'Fuentes de las imágenes',

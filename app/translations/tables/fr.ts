@@ -327,7 +327,6 @@ export const fr: TranslationTable = {
   messaging_push_deny: 'Pas maintenant',
   messaging_archive_thread: 'Archiver la demande',
   messaging_send: 'Envoyer',
-  messaging_unread: 'Messages non lus',
 
   // Images
   image_source: 'Sources des images',

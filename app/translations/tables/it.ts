@@ -326,7 +326,6 @@ export const it: TranslationTable = {
   messaging_push_deny: 'Non ora',
   messaging_archive_thread: 'Archivia richiesta',
   messaging_send: 'Invia',
-  messaging_unread: 'Messaggi non letti',
 
   // Images
   image_source: 'Fonti delle immagini',

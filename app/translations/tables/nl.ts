@@ -324,7 +324,6 @@ export const nl: TranslationTable = {
   messaging_push_deny: 'Niet nu',
   messaging_archive_thread: 'Verzoek archiveren',
   messaging_send: 'Verzenden',
-  messaging_unread: 'Ongelezen berichten',
 
   // Images
   image_source: 'Beeldbronnen',

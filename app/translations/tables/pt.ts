@@ -324,7 +324,6 @@ export const pt: TranslationTable = {
   messaging_push_deny: 'Agora não',
   messaging_archive_thread: 'Arquivar pedido',
   messaging_send: 'Enviar',
-  messaging_unread: 'Mensagens não lidas',
 
   // Images
   image_source: 'Fontes das imagens',

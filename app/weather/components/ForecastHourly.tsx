@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Divider } from '../../components/Divider';
@@ -112,6 +112,8 @@ export function ForecastHourly({ forecastDaily, forecastHourly, timestamp }: For
   return (
     <FlatList
       testID="ForecastHourly"
+      // In a browser a scrolling list must take focus so the keys can scroll it.
+      focusable={Platform.OS === 'web' ? true : undefined}
       data={rows}
       keyExtractor={(row, i) => `${row.type}-${row.localTime}-${i}`}
       renderItem={({ item }) => <Row item={item} />}
