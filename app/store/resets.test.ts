@@ -9,8 +9,8 @@ import {
   setContactFormsLoading,
   setEventsLoading,
   setNewsLoading,
-  setObjectListNode,
   setPoisLoading,
+  startObjectListRequest,
 } from '../lists/actionCreators';
 import { setThreadMessageText } from '../messaging/actionCreators';
 import { setNewsBannerData } from '../newsBanner/actionCreators';
@@ -70,12 +70,12 @@ function fillEverySlice(dispatch: AppDispatch) {
     setTravelGuideNodeLoaded(node(2)),
     selectServiceProvider(object(3)),
     { type: 'SERVICE_PROVIDER_NODE_LOADED', node: node(3) },
-    setObjectListNode({ nodeId: 5, blockId: 6 }),
+    startObjectListRequest({ listKey: 'list', restart: true }),
     setAppConfig({ settings: { highlightsBlocks: [] } }),
-    setNewsLoading(),
-    setEventsLoading(),
-    setPoisLoading(),
-    setContactFormsLoading(),
+    setNewsLoading('list'),
+    setEventsLoading('list'),
+    setPoisLoading('list'),
+    setContactFormsLoading('list'),
     setHighlightsWeatherLoading(),
     setWeatherScreenLoading(),
     setWeatherBlockLoading(9),
