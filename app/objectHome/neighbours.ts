@@ -7,6 +7,7 @@ import type { ReactElement } from 'react';
 import type { AppThunk } from '../store/store';
 
 export { fetchMessagesUnreadCount } from '../messaging/actions';
+export { checkNewsForBanner } from '../newsBanner/actions';
 export { fetchReservationFeatures } from '../objects/reservationRestore';
 
 /** A push message as the push service hands it over. */
@@ -17,12 +18,6 @@ type NavigationLike = { navigate(name: string, params?: object): void };
 // ---- messaging ----
 
 export const tryShowManualBadge = (): AppThunk => async () => {};
-
-// ---- news banner ----
-
-export const checkNewsForBanner =
-  (_ids: { objectId: number | null; travelGuideId: number | null }): AppThunk =>
-  async () => {};
 
 // ---- push ----
 

@@ -85,7 +85,7 @@ function fillEverySlice(dispatch: AppDispatch) {
     setTourCategoriesLoading({ page: 1 }),
     setTourDetailsLoading(12),
     showRateModal(),
-    setNewsBannerData({ id: 1 } as NewsItem),
+    setNewsBannerData({ id: 1 } as NewsItem, 1),
     setRecommendedTravelGuide({ id: 2 } as RecommendedTravelGuide),
     setLanguagesLocalized([{ code: 'de', name: 'German', localizedName: 'Deutsch' }]),
     setPresentationType(2),

@@ -65,7 +65,7 @@ const expectedInitialState: RootState = {
   tourCategories: { data: [], hasMore: false, isLoading: false, error: null, queryParams: {} },
   tourDetails: { isLoading: false, queryParamTourId: null, data: null, error: null, requestId: null },
   rateModal: false,
-  newsBanner: { isVisible: false, data: null },
+  newsBanner: { isVisible: false, data: null, objectId: null },
   recommendedTravelGuide: null,
   languagesLocalized: [],
   presentationType: null,
