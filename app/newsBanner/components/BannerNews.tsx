@@ -54,7 +54,7 @@ const NotNow = styled.Text`
 `;
 
 /** A fresh news item over the current screen, just below the navigation header. */
-export function BannerNews() {
+function BannerNews() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const { isVisible, data, objectId } = useAppSelector((state) => state.newsBanner);
