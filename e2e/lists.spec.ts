@@ -90,7 +90,11 @@ test("the hotel's news page on; a news item opens; back in front, the newest ite
   await expect(banner).toHaveCount(0);
 });
 
-test('a news list whose first page fails offers a retry, not an empty list', async ({ page, guard, faults }) => {
+test('a news list whose first page fails offers a retry, not an empty list', async ({
+  page,
+  guard,
+  faults,
+}) => {
   await openHotelNewsList(page);
   guard.allowConsoleError(/status of 503/);
   await faults.set({ path: `/api/v2/news/${HOTEL_ID}`, mode: 'status', status: 503, count: 1 });

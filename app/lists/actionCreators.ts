@@ -92,7 +92,11 @@ export interface PagedFailurePayload {
   error: string;
 }
 
-export const setNewsLoading = (listKey: string) => ({ type: NEWS_LOADING, listKey, requestId: issueRequest() });
+export const setNewsLoading = (listKey: string) => ({
+  type: NEWS_LOADING,
+  listKey,
+  requestId: issueRequest(),
+});
 export const setNewsSuccess = (payload: PagedSuccessPayload<NewsItem>) => ({
   type: NEWS_SUCCESS,
   ...payload,
@@ -112,7 +116,11 @@ export const setEventsSuccess = (payload: PagedSuccessPayload<EventItem>) => ({
 export const setEventsFailure = (payload: PagedFailurePayload) => ({ type: EVENTS_FAILURE, ...payload });
 export const clearEvents = (listKey?: string) => ({ type: EVENTS_CLEAR, listKey });
 
-export const setPoisLoading = (listKey: string) => ({ type: POIS_LOADING, listKey, requestId: issueRequest() });
+export const setPoisLoading = (listKey: string) => ({
+  type: POIS_LOADING,
+  listKey,
+  requestId: issueRequest(),
+});
 export const setPoisSuccess = (payload: PagedSuccessPayload<PointOfInterestItem>) => ({
   type: POIS_SUCCESS,
   ...payload,

@@ -252,7 +252,13 @@ export const fetchObjectListNode =
     }
     dispatch(setObjectListNode({ listKey, nodeId, blockId }));
     await dispatch(
-      fetchObjectList({ listKey, nodeId, blockId, page: OBJECT_LIST_PAGE_INITIAL, coordinates: getState().geoLocation.coordinates }),
+      fetchObjectList({
+        listKey,
+        nodeId,
+        blockId,
+        page: OBJECT_LIST_PAGE_INITIAL,
+        coordinates: getState().geoLocation.coordinates,
+      }),
     );
   };
 

@@ -157,7 +157,9 @@ describe('lists by screen', () => {
     const forA = send(creators.setNewsLoading('a')).requestId;
     const forB = send(creators.setNewsLoading('b')).requestId;
     send(creators.setNewsSuccess({ listKey: 'a', requestId: forA, data: [news(1)], hasMore: true, page: 1 }));
-    send(creators.setNewsSuccess({ listKey: 'b', requestId: forB, data: [news(2)], hasMore: false, page: 1 }));
+    send(
+      creators.setNewsSuccess({ listKey: 'b', requestId: forB, data: [news(2)], hasMore: false, page: 1 }),
+    );
     expect(state.a?.data).toEqual([news(1)]);
     expect(state.b?.data).toEqual([news(2)]);
 

@@ -12,7 +12,6 @@ import {
 import type { NodeRecord } from '../content/types';
 import type { ObjectRecord } from '../objects/types';
 
-
 // The root state as the app starts, slice by slice in reducer order.
 const expectedInitialState: RootState = {
   authorization: null,

@@ -5,7 +5,12 @@ import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { HtmlRenderer } from '../../components/HtmlRenderer';
 import { generateBoxShadowStyle, sanitizeContent } from '../../core/utils/general';
-import { getMeasurements, getMeasurementsNumeric, getWidth, getWidthContainer } from '../../theme/measurements';
+import {
+  getMeasurements,
+  getMeasurementsNumeric,
+  getWidth,
+  getWidthContainer,
+} from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 import { openListTextLink } from '../listLinks';
 

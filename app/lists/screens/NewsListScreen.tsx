@@ -17,7 +17,9 @@ const newsList: PagedListScreenConfig<RawNews, NewsItem> = {
   rowKey: (item) => `news-item-${item.id}`,
   card: (item, { objectId, language, isPresentation, navigation, t }) => ({
     title: textOf(item.title),
-    dateTime: isNonEmpty(item.dateTime) ? formatDateTimeForNews({ dateString: item.dateTime, language }) : null,
+    dateTime: isNonEmpty(item.dateTime)
+      ? formatDateTimeForNews({ dateString: item.dateTime, language })
+      : null,
     shortText: textOf(item.shortText),
     allowDescriptionHTML: true,
     imgLink: listImageUrl(item.image?.url, isPresentation, ImagePlace.LIST_ITEM_NEWS_LIST),

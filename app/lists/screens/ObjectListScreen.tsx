@@ -23,12 +23,7 @@ import { selectGeneralObjectId, selectIsPresentation } from '../../store/selecto
 import type { RootState } from '../../store/store';
 import { getMeasurementsNumeric } from '../../theme/measurements';
 import { colors } from '../../theme/themeConstants';
-import {
-  clearObjectList,
-  fetchNextObjectListPage,
-  fetchObjectList,
-  fetchObjectListNode,
-} from '../actions';
+import { clearObjectList, fetchNextObjectListPage, fetchObjectList, fetchObjectListNode } from '../actions';
 import { listImageUrl } from '../listImages';
 import { textOf } from '../pageAnswer';
 import type { ObjectListItem } from '../types';
