@@ -65,7 +65,8 @@ function BannerNews() {
   const isShown = isVisible && data !== null;
   const [opacity] = useState(() => new Animated.Value(0));
   // Stays drawn while it fades out; the slice keeps the item after hiding.
-  const [hasFadedOut, setFadedOut] = useState(true);
+  const [isDrawn, setDrawn] = useState(isShown);
+  if (isShown && !isDrawn) setDrawn(true);
 
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -73,11 +74,13 @@ function BannerNews() {
       duration: BANNER_FADE_MS,
       useNativeDriver,
     });
-    animation.start(({ finished }) => setFadedOut(finished && !isShown));
+    animation.start(({ finished }) => {
+      if (finished && !isShown) setDrawn(false);
+    });
     return () => animation.stop();
   }, [isShown, opacity]);
 
-  if (data === null || (!isShown && hasFadedOut)) return null;
+  if (data === null || !isDrawn) return null;
 
   const imagePath = textOf(data.image?.url);
   const title = sanitizeContent(textOf(data.title));
