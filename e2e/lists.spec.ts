@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HOTEL_ID } from '../demo/fixtures/objects';
+import {
+  HOTEL_ID,
+  HOTEL_START_NODE_ID,
+  SERVICE_PROVIDER_ID,
+  TRAVEL_GUIDE_ID,
+  TRAVEL_GUIDE_OBJECT_LIST_NODE_ID as OBJECT_LIST_NODE_ID,
+} from '../demo/fixtures/objects';
 import { expect, shotPath, test } from './fixtures';
 import { siteUrl } from './sites';
 
@@ -19,6 +25,8 @@ async function openHotelNewsList(page: Page) {
     .first()
     .click();
   await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}`);
+  // The start page is drawn once the hotel is chosen: only then does the tab lead to its dashboard.
+  await expect(shown(page.getByText('Hotel information')).first()).toBeVisible();
   await shown(page.getByTestId('Highlights')).click();
   await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}`);
   await expect(shown(page.getByTestId('HighlightsNews')).getByText('New lakeside sauna')).toBeVisible();
@@ -109,4 +117,51 @@ test('a news list whose first page fails offers a retry, not an empty list', asy
 
   await retry.click();
   await expect(shown(page.getByTestId(`news-item-${NEWEST_NEWS_ID}`))).toBeVisible();
+});
+
+test("the travel guide's hosts: an object list without distances, then with them, opening an object", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 47.06, longitude: 8.31 });
+  await openHotelNewsList(page);
+  await page
+    .getByTestId('CustomTabBar')
+    .getByRole('button', { name: /Travel Guide/ })
+    .click();
+  await expect.poll(() => pathOf(page)).toBe('/guide/search');
+  await shown(page.getByRole('button', { name: /Lakeside Region/ }))
+    .first()
+    .click();
+  await expect.poll(() => pathOf(page)).toBe(`/guide/${TRAVEL_GUIDE_ID}`);
+  await shown(page.getByText('Hosts', { exact: true }))
+    .first()
+    .click();
+  await expect.poll(() => pathOf(page)).toBe(`/guide/${TRAVEL_GUIDE_ID}/objects/${OBJECT_LIST_NODE_ID}`);
+
+  const hotel = shown(page.getByTestId(`object-list-item-${HOTEL_ID}`));
+  const boats = shown(page.getByTestId(`object-list-item-${SERVICE_PROVIDER_ID}`));
+  const distances = shown(page.getByTestId('ObjectList')).getByText(/^Straight line \d+\.\d{2} km$/);
+  await expect(hotel.getByText('Hotel Seeblick')).toBeVisible();
+  await expect(boats.getByText('Jetty Boat Rental')).toBeVisible();
+
+  // Without the position in use, the list comes without distances.
+  const position = shown(page.getByTestId('LocationBannerButton'));
+  if ((await position.getAttribute('aria-label')) === 'Using current location') await position.click();
+  await expect(position).toHaveAttribute('aria-label', 'Use current location');
+  await expect(distances).toHaveCount(0);
+  await expect(hotel.getByText('Hotel Seeblick')).toBeVisible();
+
+  // Switched on: loaded again from the start, each object with its distance from the position in use
+  // (in this browser the hotel's, as for a device without one); at 0 km none is shown.
+  await position.click();
+  await expect(position).toHaveAttribute('aria-label', 'Using current location');
+  await expect(boats.getByText(/^Straight line \d+\.\d{2} km$/)).toBeVisible();
+  await expect(hotel.getByText(/Straight line/)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: shotPath('lists-5-object-list') });
+
+  await hotel.click();
+  await expect.poll(() => pathOf(page)).toBe(`/guide/${HOTEL_ID}/node/${HOTEL_START_NODE_ID}`);
 });

@@ -129,7 +129,9 @@ test('the booking widget grows to the height of its page', async ({ page }) => {
 
 test("a news item's details: image, text, date, its links and its video", async ({ page }) => {
   await openHotelHome(page);
-  // Through the dashboard's news card to the whole list, whose cards open the details.
+  // Through the dashboard's news card to the whole list, whose cards open the details; the tab leads
+  // to the dashboard once the hotel is chosen, which its drawn start page shows.
+  await expect(shown(page.getByText('Hotel information')).first()).toBeVisible();
   await shown(page.getByTestId('Highlights')).click();
   await shown(page.getByTestId('HighlightsNews.more')).click();
   await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}/news`);
