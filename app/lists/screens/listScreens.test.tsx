@@ -75,6 +75,7 @@ describe('the news list', () => {
       { newsBanner: { isVisible: true, data: { id: 1 } as NewsItem, objectId: HOTEL_ID } },
     );
     await waitFor(() => expect(store.getState().newsBanner.isVisible).toBe(false));
+    await screen.findByTestId('news-item-4101');
   });
 
   it('shows no date line for an item without a date, and an empty frame without a picture', async () => {
