@@ -46,8 +46,7 @@ describe('ListItem', () => {
     );
     expect(screen.getByText('Straight line 0.35 km')).toBeTruthy();
     expect(screen.queryByTestId('listItemImage')).toBeNull();
-    const frame = screen.getByTestId('card').children[0] as unknown as { props: { style: unknown } };
-    expect(frame.props.style).toMatchObject({ height: LIST_ITEM_IMAGE_HEIGHT });
+    expect(screen.getByTestId('card.image')).toHaveStyle({ height: LIST_ITEM_IMAGE_HEIGHT, width: '100%' });
     fireEvent.press(screen.getByRole('button', { name: 'Discover now: Bridge' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

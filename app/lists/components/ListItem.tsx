@@ -43,6 +43,11 @@ const Card = styled.View`
   border-color: ${colors.lightGrey};
   border-radius: ${m.borderRadiusMedium};
   background-color: ${colors.white};
+`;
+
+// Clips the picture to the rounded corners; on the card itself it would clip the shadow as well.
+const Clip = styled.View`
+  border-radius: ${m.borderRadiusMedium};
   overflow: hidden;
 `;
 
@@ -90,38 +95,40 @@ export function ListItem({
 }: ListItemProps) {
   return (
     <Card style={styles.shadow} testID={testID}>
-      <View style={styles.imageFrame}>
-        {imgLink ? (
-          <CachedImage
-            source={{ uri: imgLink }}
-            style={StyleSheet.absoluteFill}
-            testID="listItemImage"
-            accessibilityIgnoresInvertColors
-          />
+      <Clip>
+        <View style={styles.imageFrame} testID={testID ? `${testID}.image` : undefined}>
+          {imgLink ? (
+            <CachedImage
+              source={{ uri: imgLink }}
+              style={StyleSheet.absoluteFill}
+              testID="listItemImage"
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <Title numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+          {title}
+        </Title>
+        {dateTime ? <DateLine>{dateTime}</DateLine> : null}
+        {shortText ? (
+          <Description>
+            {allowDescriptionHTML ? (
+              <HtmlRenderer html={shortText} fontSize={n.fontSizeText} onLinkPress={openListTextLink} />
+            ) : (
+              <PlainText>{sanitizeContent(shortText)}</PlainText>
+            )}
+          </Description>
         ) : null}
-      </View>
-      <Title numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
-        {title}
-      </Title>
-      {dateTime ? <DateLine>{dateTime}</DateLine> : null}
-      {shortText ? (
-        <Description>
-          {allowDescriptionHTML ? (
-            <HtmlRenderer html={shortText} fontSize={n.fontSizeText} onLinkPress={openListTextLink} />
-          ) : (
-            <PlainText>{sanitizeContent(shortText)}</PlainText>
-          )}
-        </Description>
-      ) : null}
-      <Button
-        isBold
-        onPress={onPress}
-        style={styles.button}
-        accessibilityLabel={title ? `${ctaLabel}: ${title}` : ctaLabel}
-        testId={testID ? `${testID}.button` : undefined}
-      >
-        {ctaLabel}
-      </Button>
+        <Button
+          isBold
+          onPress={onPress}
+          style={styles.button}
+          accessibilityLabel={title ? `${ctaLabel}: ${title}` : ctaLabel}
+          testId={testID ? `${testID}.button` : undefined}
+        >
+          {ctaLabel}
+        </Button>
+      </Clip>
     </Card>
   );
 }
