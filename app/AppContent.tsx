@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { installNavigationHook, isKitPageRequested, KitScreen } from './devtools';
+import { isKitPageRequested, KitScreen } from './devtools';
 import { Navigator } from './navigation/Navigator';
-
-installNavigationHook();
 
 /** The navigator, or on the web build the widget kit page when its address asks for it. */
 export function AppContent() {

@@ -12,13 +12,8 @@ const NEWS_WITH_VIDEO = 4102;
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-interface Devtools {
-  openNewsDetails(objectId: number, newsId: number): Promise<boolean>;
-}
-
 async function openHotelHome(page: Page) {
-  // The news lists are not part of the app yet: the page's devtools open a news item as they would.
-  await page.goto(siteUrl('quorvia', '/?devtools=navigation'));
+  await page.goto(siteUrl('quorvia'));
   await page.getByTestId('LandingSearchHotel').click();
   await page
     .getByRole('button', { name: /Hotel Seeblick/ })
@@ -136,15 +131,18 @@ test('the booking widget grows to the height of its page', async ({ page }) => {
 
 test("a news item's details: image, text, date, its links and its video", async ({ page }) => {
   await openHotelHome(page);
-  const open = (newsId: number) =>
-    page.evaluate(
-      ([objectId, id]) =>
-        (window as unknown as { quorviaDevtools: Devtools }).quorviaDevtools.openNewsDetails(objectId!, id!),
-      [HOTEL_ID, newsId],
-    );
+  // Through the dashboard's news card to the whole list, whose cards open the details; the tab leads
+  // to the dashboard once the hotel is chosen, which its drawn start page shows.
+  await expect(shown(page.getByText('Hotel information')).first()).toBeVisible();
+  await shown(page.getByTestId('Highlights')).click();
+  await shown(page.getByTestId('HighlightsNews.more')).click();
+  await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}/news`);
+  const open = async (newsId: number) => {
+    await shown(page.getByTestId(`news-item-${newsId}.button`)).click();
+    await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}/details/${newsId}`);
+  };
 
-  expect(await open(NEWS_WITH_LINKS)).toBe(true);
-  await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}/details/${NEWS_WITH_LINKS}`);
+  await open(NEWS_WITH_LINKS);
   const details = shown(page.getByTestId('Details'));
   await expect(details.getByText(/Our new sauna right by the water/)).toBeVisible();
   for (const text of [
@@ -165,12 +163,13 @@ test("a news item's details: image, text, date, its links and its video", async 
 
   // The linked page opens over the details.
   await details.getByText('Hotel information', { exact: true }).click();
-  await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}/node/10011`);
+  await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}/node/10011`);
   await page.goBack();
-  await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}/details/${NEWS_WITH_LINKS}`);
+  await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}/details/${NEWS_WITH_LINKS}`);
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}/news`);
 
-  expect(await open(NEWS_WITH_VIDEO)).toBe(true);
-  await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}/details/${NEWS_WITH_VIDEO}`);
+  await open(NEWS_WITH_VIDEO);
   const second = shown(page.getByTestId('Details'));
   await expect(second.getByText('Menu', { exact: true })).toBeVisible();
   await expect(second.getByTestId('contentBlocker.video')).toBeVisible();

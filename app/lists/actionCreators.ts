@@ -21,19 +21,50 @@ import {
   POIS_SUCCESS,
 } from '../core/store/actionTypes';
 import { issueRequest } from '../core/store/latestRequest';
-import type { ObjectListItem , ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
+import type { ObjectListItem, ContactFormListItem, EventItem, NewsItem, PointOfInterestItem } from './types';
+
+// Every list action names the screen's list by `listKey`; a clear without one empties every list of
+// its kind (the content reset).
 
 // Object list
 
-export const setObjectListNode = ({ nodeId, blockId }: { nodeId: number; blockId: number }) => ({
-  type: OBJECT_LIST_SET_NODE,
+export const setObjectListNode = ({
+  listKey,
   nodeId,
   blockId,
+}: {
+  listKey: string;
+  nodeId: number;
+  blockId: number;
+}) => ({ type: OBJECT_LIST_SET_NODE, listKey, nodeId, blockId });
+
+/**
+ * A request of the list starts. `restart` (the node or page 0) supersedes every request still out:
+ * their answers belong to another node or position.
+ */
+export const startObjectListRequest = ({ listKey, restart }: { listKey: string; restart: boolean }) => ({
+  type: OBJECT_LIST_LOADING,
+  listKey,
+  isLoading: true as boolean,
+  requestId: issueRequest(),
+  restart,
+  error: null as string | null,
 });
 
-export const setObjectListLoading = (isLoading: boolean) => ({ type: OBJECT_LIST_LOADING, isLoading });
+/** A request ended without a page: failed (with its message), or found nothing to page (null). */
+export const endObjectListRequest = ({
+  listKey,
+  requestId,
+  error,
+}: {
+  listKey: string;
+  requestId: number;
+  error: string | null;
+}) => ({ type: OBJECT_LIST_LOADING, listKey, isLoading: false as boolean, requestId, restart: false, error });
 
 export const setObjectListLoaded = (payload: {
+  listKey: string;
+  requestId: number;
   nodeId: number;
   blockId: number;
   data: ObjectListItem[];
@@ -41,13 +72,14 @@ export const setObjectListLoaded = (payload: {
   hasMore: boolean;
 }) => ({ type: OBJECT_LIST_LOADED, ...payload });
 
-export const clearObjectList = () => ({ type: OBJECT_LIST_CLEAR });
+export const clearObjectList = (listKey?: string) => ({ type: OBJECT_LIST_CLEAR, listKey });
 
 // Paged lists. The loading action names its request; the sender hands that id on to the answer:
-//   const { requestId } = dispatch(setNewsLoading());
-//   dispatch(setNewsSuccess({ requestId, data, hasMore, page }));
+//   const { requestId } = dispatch(setNewsLoading(listKey));
+//   dispatch(setNewsSuccess({ listKey, requestId, data, hasMore, page }));
 
 export interface PagedSuccessPayload<T> {
+  listKey: string;
   requestId: number;
   data: T[];
   hasMore: boolean;
@@ -55,35 +87,52 @@ export interface PagedSuccessPayload<T> {
 }
 
 export interface PagedFailurePayload {
+  listKey: string;
   requestId: number;
   error: string;
 }
 
-export const setNewsLoading = () => ({ type: NEWS_LOADING, requestId: issueRequest() });
+export const setNewsLoading = (listKey: string) => ({
+  type: NEWS_LOADING,
+  listKey,
+  requestId: issueRequest(),
+});
 export const setNewsSuccess = (payload: PagedSuccessPayload<NewsItem>) => ({
   type: NEWS_SUCCESS,
   ...payload,
 });
 export const setNewsFailure = (payload: PagedFailurePayload) => ({ type: NEWS_FAILURE, ...payload });
-export const clearNews = () => ({ type: NEWS_CLEAR });
+export const clearNews = (listKey?: string) => ({ type: NEWS_CLEAR, listKey });
 
-export const setEventsLoading = () => ({ type: EVENTS_LOADING, requestId: issueRequest() });
+export const setEventsLoading = (listKey: string) => ({
+  type: EVENTS_LOADING,
+  listKey,
+  requestId: issueRequest(),
+});
 export const setEventsSuccess = (payload: PagedSuccessPayload<EventItem>) => ({
   type: EVENTS_SUCCESS,
   ...payload,
 });
 export const setEventsFailure = (payload: PagedFailurePayload) => ({ type: EVENTS_FAILURE, ...payload });
-export const clearEvents = () => ({ type: EVENTS_CLEAR });
+export const clearEvents = (listKey?: string) => ({ type: EVENTS_CLEAR, listKey });
 
-export const setPoisLoading = () => ({ type: POIS_LOADING, requestId: issueRequest() });
+export const setPoisLoading = (listKey: string) => ({
+  type: POIS_LOADING,
+  listKey,
+  requestId: issueRequest(),
+});
 export const setPoisSuccess = (payload: PagedSuccessPayload<PointOfInterestItem>) => ({
   type: POIS_SUCCESS,
   ...payload,
 });
 export const setPoisFailure = (payload: PagedFailurePayload) => ({ type: POIS_FAILURE, ...payload });
-export const clearPois = () => ({ type: POIS_CLEAR });
+export const clearPois = (listKey?: string) => ({ type: POIS_CLEAR, listKey });
 
-export const setContactFormsLoading = () => ({ type: CONTACT_FORMS_LOADING, requestId: issueRequest() });
+export const setContactFormsLoading = (listKey: string) => ({
+  type: CONTACT_FORMS_LOADING,
+  listKey,
+  requestId: issueRequest(),
+});
 export const setContactFormsSuccess = (payload: PagedSuccessPayload<ContactFormListItem>) => ({
   type: CONTACT_FORMS_SUCCESS,
   ...payload,
@@ -92,11 +141,12 @@ export const setContactFormsFailure = (payload: PagedFailurePayload) => ({
   type: CONTACT_FORMS_FAILURE,
   ...payload,
 });
-export const clearContactForms = () => ({ type: CONTACT_FORMS_CLEAR });
+export const clearContactForms = (listKey?: string) => ({ type: CONTACT_FORMS_CLEAR, listKey });
 
 export type ListsAction =
   | ReturnType<typeof setObjectListNode>
-  | ReturnType<typeof setObjectListLoading>
+  | ReturnType<typeof startObjectListRequest>
+  | ReturnType<typeof endObjectListRequest>
   | ReturnType<typeof setObjectListLoaded>
   | ReturnType<typeof clearObjectList>
   | ReturnType<typeof setNewsLoading>

@@ -7,65 +7,193 @@ import {
   eventsReducer,
   initialObjectList,
   initialPagedList,
+  newsListsReducer,
   newsReducer,
   objectListReducer,
+  objectListsReducer,
   poisReducer,
 } from './reducers';
-import type { ObjectListItem, ObjectListState } from './types';
+import type { NewsItem, ObjectListItem, ObjectListState } from './types';
 
 const item = (id: number) =>
   ({ id, name: `o${id}`, startNodeId: id, distance: null, objectTypeId: 2 }) as ObjectListItem;
 const items = (...ids: number[]) => ids.map(item);
+const news = (id: number) => ({ id, title: `n${id}` }) as NewsItem;
+
+const KEY = 'list-a';
 
 describe('objectListReducer', () => {
-  const run = (actions: UnknownAction[], from: ObjectListState = initialObjectList) =>
-    actions.reduce<ObjectListState>((state, action) => objectListReducer(state, action), from);
-  const loaded = (page: number, data: ObjectListItem[], hasMore = true, nodeId = 5, blockId = 6) =>
-    creators.setObjectListLoaded({ nodeId, blockId, data, page, hasMore });
-  const opened = run([creators.setObjectListNode({ nodeId: 5, blockId: 6 })]);
-  const twoPages = run([loaded(0, items(1, 2)), loaded(1, items(3))], opened);
+  let state: ObjectListState;
+  const dispatch = <A extends UnknownAction>(action: A): A => {
+    state = objectListReducer(state, action);
+    return action;
+  };
+  /** Starts a page request; page 0 starts the list again. */
+  const request = (page: number) => {
+    const { requestId } = dispatch(creators.startObjectListRequest({ listKey: KEY, restart: page === 0 }));
+    return {
+      answer: (
+        data: ObjectListItem[],
+        { hasMore = true, nodeId = 5, blockId = 6, answeredPage = page } = {},
+      ) =>
+        dispatch(
+          creators.setObjectListLoaded({
+            listKey: KEY,
+            requestId,
+            nodeId,
+            blockId,
+            data,
+            page: answeredPage,
+            hasMore,
+          }),
+        ),
+      end: (error: string | null) =>
+        dispatch(creators.endObjectListRequest({ listKey: KEY, requestId, error })),
+    };
+  };
+  const loadTwoPages = () => {
+    request(0).answer(items(1, 2));
+    request(1).answer(items(3));
+  };
+
+  beforeEach(() => {
+    state = objectListReducer(undefined, { type: '@@init' });
+    dispatch(creators.setObjectListNode({ listKey: KEY, nodeId: 5, blockId: 6 }));
+  });
 
   it('starts a new list for the block it is set to, dropping the previous items', () => {
-    const next = objectListReducer(twoPages, creators.setObjectListNode({ nodeId: 9, blockId: 10 }));
-    expect(next).toEqual({ ...initialObjectList, identifier: { nodeId: 9, blockId: 10 } });
+    loadTwoPages();
+    dispatch(creators.setObjectListNode({ listKey: KEY, nodeId: 9, blockId: 10 }));
+    expect(state).toEqual({ ...initialObjectList, identifier: { nodeId: 9, blockId: 10 } });
   });
 
   it('appends the next page and replaces on page 0', () => {
+    loadTwoPages();
+    const twoPages = state;
     expect(twoPages).toEqual({
       identifier: { nodeId: 5, blockId: 6 },
       isLoading: false,
       page: 1,
       data: items(1, 2, 3),
       hasMore: true,
+      error: null,
+      pendingRequestIds: [],
     });
-    const withThree = run([loaded(2, items(4))], twoPages);
-    expect(run([loaded(0, items(9), false)], withThree)).toEqual({
-      ...twoPages,
-      page: 0,
-      data: items(9),
-      hasMore: false,
-    });
+    request(2).answer(items(4));
+    request(0).answer(items(9), { hasMore: false });
+    expect(state).toEqual({ ...twoPages, page: 0, data: items(9), hasMore: false });
   });
 
   // Each of these answers would once have thrown the list back to its initial value.
-  it.each<[string, UnknownAction, ObjectListState]>([
-    ['a repeated answer for a page already merged', loaded(1, items(3)), twoPages],
-    ['a page out of sequence', loaded(3, items(7)), twoPages],
-    ['an answer for another node', loaded(2, items(7), true, 99, 6), twoPages],
-    ['an answer for another block', loaded(2, items(7), true, 5, 99), twoPages],
-    ['an answer while no block is set', loaded(0, items(7)), initialObjectList],
-  ])('ignores %s and keeps the list as it is', (_name, action, state) => {
-    expect(objectListReducer(state, action)).toBe(state);
+  it.each<[string, (r: ReturnType<typeof request>) => unknown]>([
+    ['a page out of sequence', (r) => r.answer(items(7), { answeredPage: 3 })],
+    ['an answer for another node', (r) => r.answer(items(7), { nodeId: 99 })],
+    ['an answer for another block', (r) => r.answer(items(7), { blockId: 99 })],
+  ])('ignores %s, keeps the list as it is and ends the request', (_name, answer) => {
+    loadTwoPages();
+    const before = state;
+    answer(request(2));
+    expect(state).toEqual(before);
   });
 
-  it('takes the loading flag as given and keeps the items on a failed page', () => {
-    const loading = objectListReducer(twoPages, creators.setObjectListLoading(true));
-    expect(loading).toEqual({ ...twoPages, isLoading: true });
-    expect(objectListReducer(loading, creators.setObjectListLoading(false))).toEqual(twoPages);
+  it('ignores a repeated answer for a page already merged', () => {
+    request(0).answer(items(1, 2));
+    const second = request(1);
+    second.answer(items(3));
+    const before = state;
+    second.answer(items(3));
+    expect(state).toBe(before);
+  });
+
+  it('ignores an answer while no block is set', () => {
+    dispatch(creators.clearObjectList(KEY));
+    request(0).answer(items(7));
+    expect(state).toEqual(initialObjectList);
+  });
+
+  it('drops every answer a restart superseded: a page of the position before, late or early', () => {
+    loadTwoPages();
+    const olderPage = request(2);
+    const olderStart = request(0);
+    const restart = request(0);
+    olderStart.answer(items(7));
+    // The restart is still out: the list keeps loading.
+    expect(state).toMatchObject({ isLoading: true, data: items(1, 2, 3) });
+    restart.answer(items(8));
+    olderPage.answer(items(4));
+    olderStart.end('late failure');
+    expect(state).toMatchObject({ isLoading: false, page: 0, data: items(8), error: null });
+  });
+
+  it('keeps the items and the paging flag on a failed page, and a later page clears the error', () => {
+    loadTwoPages();
+    const twoPages = state;
+    request(2).end('boom');
+    expect(state).toEqual({ ...twoPages, error: 'boom' });
+    request(2).answer(items(4));
+    expect(state).toMatchObject({ page: 2, data: items(1, 2, 3, 4), error: null, isLoading: false });
+  });
+
+  it('ends a request that found nothing to page without an error', () => {
+    dispatch(creators.clearObjectList(KEY));
+    request(0).end(null);
+    expect(state).toEqual(initialObjectList);
   });
 
   it('returns to the initial value on clear', () => {
-    expect(objectListReducer(twoPages, creators.clearObjectList())).toEqual(initialObjectList);
+    loadTwoPages();
+    dispatch(creators.clearObjectList(KEY));
+    expect(state).toEqual(initialObjectList);
+  });
+});
+
+describe('lists by screen', () => {
+  it('keeps two open lists of a kind apart: one closing leaves the other, a reset empties both', () => {
+    let state = newsListsReducer(undefined, { type: '@@init' });
+    const send = <A extends UnknownAction>(action: A): A => {
+      state = newsListsReducer(state, action);
+      return action;
+    };
+    const forA = send(creators.setNewsLoading('a')).requestId;
+    const forB = send(creators.setNewsLoading('b')).requestId;
+    send(creators.setNewsSuccess({ listKey: 'a', requestId: forA, data: [news(1)], hasMore: true, page: 1 }));
+    send(
+      creators.setNewsSuccess({ listKey: 'b', requestId: forB, data: [news(2)], hasMore: false, page: 1 }),
+    );
+    expect(state.a?.data).toEqual([news(1)]);
+    expect(state.b?.data).toEqual([news(2)]);
+
+    send(creators.clearNews('a'));
+    expect(Object.keys(state)).toEqual(['b']);
+    expect(state.b).toMatchObject({ data: [news(2)], hasMore: false });
+
+    send(creators.clearNews());
+    expect(state).toEqual({});
+  });
+
+  it('drops an answer for a list already closed, without opening it again', () => {
+    let state = objectListsReducer(undefined, { type: '@@init' });
+    const start = creators.startObjectListRequest({ listKey: 'x', restart: true });
+    state = objectListsReducer(state, start);
+    state = objectListsReducer(state, creators.clearObjectList('x'));
+    const after = state;
+    for (const late of [
+      creators.setObjectListNode({ listKey: 'x', nodeId: 5, blockId: 6 }),
+      creators.setObjectListLoaded({
+        listKey: 'x',
+        requestId: start.requestId,
+        nodeId: 5,
+        blockId: 6,
+        data: items(1),
+        page: 0,
+        hasMore: false,
+      }),
+      creators.endObjectListRequest({ listKey: 'x', requestId: start.requestId, error: 'late' }),
+    ]) {
+      state = objectListsReducer(state, late);
+    }
+    expect(state).toBe(after);
+    expect(state).toEqual({});
   });
 });
 

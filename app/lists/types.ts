@@ -1,5 +1,6 @@
 import type {
   ImageRecord,
+  PagedListState,
   ItemEmail,
   ItemGeoLocation,
   ItemObjectLink,
@@ -25,14 +26,28 @@ export interface ObjectListIdentifier {
   blockId: number;
 }
 
-/** The one object-list block being paged; its pages count from 0. */
+/**
+ * One object-list block being paged; its pages count from 0. `pendingRequestIds` names the requests
+ * (node or page) still in flight; a request for page 0 supersedes every earlier one, so an answer made
+ * for another position or node is dropped.
+ */
 export interface ObjectListState {
   identifier: ObjectListIdentifier | null;
   isLoading: boolean;
   page: number;
   data: ObjectListItem[];
   hasMore: boolean;
+  error: string | null;
+  pendingRequestIds: number[];
 }
+
+/**
+ * Every open list of one kind, by the key of the screen that shows it, so that two open screens of a
+ * kind neither show nor empty each other's list.
+ */
+export type ListsByKey<S> = Readonly<Record<string, S>>;
+export type PagedListsState<T> = ListsByKey<PagedListState<T>>;
+export type ObjectListsState = ListsByKey<ObjectListState>;
 
 export interface NewsItem {
   id: number;

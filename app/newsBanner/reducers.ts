@@ -4,7 +4,7 @@ import { NEWS_BANNER_HIDE, NEWS_BANNER_RESET, NEWS_BANNER_SET_DATA } from '../co
 import type { NewsBannerState } from './types';
 import type { NewsBannerAction } from './actionCreators';
 
-export const initialNewsBanner: NewsBannerState = { isVisible: false, data: null };
+export const initialNewsBanner: NewsBannerState = { isVisible: false, data: null, objectId: null };
 
 export function newsBannerReducer(
   state: NewsBannerState = initialNewsBanner,
@@ -13,7 +13,7 @@ export function newsBannerReducer(
   const action = incoming as NewsBannerAction;
   switch (action.type) {
     case NEWS_BANNER_SET_DATA:
-      return { isVisible: true, data: action.data };
+      return { isVisible: true, data: action.data, objectId: action.objectId };
     case NEWS_BANNER_HIDE:
       return state.isVisible ? { ...state, isVisible: false } : state;
     case NEWS_BANNER_RESET:

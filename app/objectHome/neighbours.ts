@@ -4,9 +4,8 @@
 // screen itself does not change.
 import type { ReactElement } from 'react';
 
-import type { AppThunk } from '../store/store';
-
 export { fetchMessagesUnreadCount, tryShowManualBadge } from '../messaging/actions';
+export { checkNewsForBanner } from '../newsBanner/actions';
 export { fetchReservationFeatures } from '../objects/reservationRestore';
 export {
   createSubscriberStateForeground,
@@ -19,12 +18,6 @@ export {
 export { handlePushBackgroundQuit, handlePushForeground } from '../push/pushRouting';
 
 type NavigationLike = { navigate(name: string, params?: object): void };
-
-// ---- news banner ----
-
-export const checkNewsForBanner =
-  (_ids: { objectId: number | null; travelGuideId: number | null }): AppThunk =>
-  async () => {};
 
 // ---- reservations and permissions ----
 

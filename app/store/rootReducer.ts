@@ -13,11 +13,11 @@ import { hiddenMenuReducer, presentationTypeReducer, resetTimerReducer } from '.
 import { highlightsReducer } from '../highlights/reducers';
 import { languagesLocalizedReducer } from '../languages/reducers';
 import {
-  contactFormsReducer,
-  eventsReducer,
-  newsReducer,
-  objectListReducer,
-  poisReducer,
+  contactFormsListsReducer,
+  eventsListsReducer,
+  newsListsReducer,
+  objectListsReducer,
+  poisListsReducer,
 } from '../lists/reducers';
 import { messagingReducer } from '../messaging/reducers';
 import { newsBannerReducer } from '../newsBanner/reducers';
@@ -66,12 +66,12 @@ const combinedReducer = combineReducers({
   travelGuideStartNode: travelGuideStartNodeReducer,
   serviceObject: serviceObjectReducer,
   serviceStartNode: serviceProviderNodeReducer,
-  objectList: objectListReducer,
+  objectList: objectListsReducer,
   appConfig: appConfigReducer,
-  news: newsReducer,
-  events: eventsReducer,
-  pois: poisReducer,
-  contactForms: contactFormsReducer,
+  news: newsListsReducer,
+  events: eventsListsReducer,
+  pois: poisListsReducer,
+  contactForms: contactFormsListsReducer,
   highlights: highlightsReducer,
   weatherDetails: weatherDetailsScreenReducer,
   weatherBlockData: weatherBlockReducer,

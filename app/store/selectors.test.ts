@@ -125,7 +125,7 @@ describe('selectHotelOrTravelGuideCoordinates', () => {
 describe('createAppSelector', () => {
   it('runs the result function only when an input changes by identity', () => {
     const result = jest.fn((news: RootState['news'], events: RootState['events']) => ({
-      count: news.data.length + events.data.length,
+      count: Object.keys(news).length + Object.keys(events).length,
     }));
     const selectCount = createAppSelector([(s: RootState) => s.news, (s: RootState) => s.events], result);
 

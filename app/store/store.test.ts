@@ -12,8 +12,6 @@ import {
 import type { NodeRecord } from '../content/types';
 import type { ObjectRecord } from '../objects/types';
 
-const pagedList = { isLoading: false, page: 1, data: [], hasMore: false, error: null, pendingRequestIds: [] };
-
 // The root state as the app starts, slice by slice in reducer order.
 const expectedInitialState: RootState = {
   authorization: null,
@@ -31,12 +29,12 @@ const expectedInitialState: RootState = {
   travelGuideStartNode: null,
   serviceObject: null,
   serviceStartNode: null,
-  objectList: { identifier: null, isLoading: false, page: 0, data: [], hasMore: false },
+  objectList: {},
   appConfig: null,
-  news: pagedList,
-  events: pagedList,
-  pois: pagedList,
-  contactForms: pagedList,
+  news: {},
+  events: {},
+  pois: {},
+  contactForms: {},
   highlights: { weather: null, pois: null, news: null, events: null, contactForms: null },
   weatherDetails: null,
   weatherBlockData: {},
@@ -66,7 +64,7 @@ const expectedInitialState: RootState = {
   tourCategories: { data: [], hasMore: false, isLoading: false, error: null, queryParams: {} },
   tourDetails: { isLoading: false, queryParamTourId: null, data: null, error: null, requestId: null },
   rateModal: false,
-  newsBanner: { isVisible: false, data: null },
+  newsBanner: { isVisible: false, data: null, objectId: null },
   recommendedTravelGuide: null,
   languagesLocalized: [],
   presentationType: null,
@@ -129,10 +127,10 @@ describe('root state', () => {
   it('changes only the news slice on NEWS_LOADING', () => {
     const store = makeStore();
     const before = store.getState();
-    store.dispatch(setNewsLoading());
+    store.dispatch(setNewsLoading('list'));
     const after = store.getState();
     expect(after).not.toBe(before);
-    expect(after.news.isLoading).toBe(true);
+    expect(after.news.list?.isLoading).toBe(true);
     for (const key of Object.keys(before) as (keyof RootState)[]) {
       if (key !== 'news') expect(after[key]).toBe(before[key]);
     }

@@ -58,12 +58,24 @@ describe('demo content service', () => {
   });
 
   it('pages lists and says whether more follow', async () => {
-    const first = await get('/news/1001?page=1&perPage=2');
-    const second = await get('/news/1001?page=2&perPage=2');
+    // The hotel's news fill more than one page of the news list.
+    const first = await get('/news/1001?page=1&perPage=20');
+    const second = await get('/news/1001?page=2&perPage=20');
     expect(first.body.meta).toEqual({ hasMore: true });
     expect(second.body.meta).toEqual({ hasMore: false });
+    expect((second.body.data as unknown[]).length).toBeGreaterThan(0);
     const objectList = await get('/blocks/object-list?blockId=200111&page=0&perPage=30');
     expect((objectList.body.data as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('gives the distances of an object list only for a position sent along', async () => {
+    const distances = async (position: string) => {
+      const { body } = await get(`/blocks/object-list?blockId=200111&page=0&perPage=30${position}`);
+      return (body.data as { distance: unknown }[]).map((entry) => entry.distance);
+    };
+    expect(new Set(await distances(''))).toEqual(new Set([null]));
+    const near = await distances('&lat=47.05&lng=8.31');
+    expect(near.some((km) => typeof km === 'number' && km > 0)).toBe(true);
   });
 
   it('keeps news recent and in UTC server form', async () => {

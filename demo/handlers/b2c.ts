@@ -27,6 +27,7 @@ import { pointsOfInterestOf } from '../fixtures/pointsOfInterest';
 import { resolveQrCode } from '../fixtures/qrCodes';
 import {
   activitySearchEntries,
+  distanceFrom,
   type DistanceQuery,
   isSearchFixtureObject,
   objectSearchEntries,
@@ -235,7 +236,12 @@ export const b2cHandlers = [
 
   ...route('get', 'apiUrlB2C', '/blocks/object-list', ({ request }) => {
     if (numberOf(query(request).get('blockId')) !== OBJECT_LIST_BLOCK_ID) return notFound();
-    return paged(objectListEntries(languageOf(request)), request, 30, 0);
+    const position = distanceQueryOf(request);
+    const entries = objectListEntries(languageOf(request)).map((entry) => {
+      const km = distanceFrom(position, entry.id);
+      return km === null ? entry : { ...entry, distance: Number(km.toFixed(2)) };
+    });
+    return paged(entries, request, 30, 0);
   }),
 
   ...route('get', 'apiUrlB2C', '/qr-code', ({ request }) => {

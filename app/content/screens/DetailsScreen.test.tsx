@@ -262,13 +262,13 @@ describe('DetailsScreen', () => {
   it('hides the news banner for a news item each time it comes back into view', async () => {
     const { store, navigation } = renderScreens(
       { name: 'Details', params: news },
-      { newsBanner: { isVisible: true, data: bannerNews } },
+      { newsBanner: { isVisible: true, data: bannerNews, objectId: HOTEL_ID } },
     );
     await waitFor(() => expect(store.getState().newsBanner.isVisible).toBe(false));
     fireEvent.press(screen.getByTestId('details.web'));
     await screen.findByTestId('probe-WebNode');
     act(() => {
-      store.dispatch(setNewsBannerData(bannerNews));
+      store.dispatch(setNewsBannerData(bannerNews, HOTEL_ID));
     });
     expect(store.getState().newsBanner.isVisible).toBe(true);
     act(() => navigation.goBack());
@@ -281,7 +281,7 @@ describe('DetailsScreen', () => {
   ])('leaves the news banner alone for %s and reports with its label', async (_, params, label) => {
     const { store } = renderScreens(
       { name: 'Details', params },
-      { newsBanner: { isVisible: true, data: bannerNews } },
+      { newsBanner: { isVisible: true, data: bannerNews, objectId: HOTEL_ID } },
     );
     fireEvent.press(await screen.findByTestId('details.email'));
     expect(trackEmail).toHaveBeenCalledWith(label);

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -23,7 +21,7 @@ import { setAuthInProgress } from '../../auth/actionCreators';
 import type { DetailsRouteParams } from '../../lists/types';
 import { openMaps } from '../../navigation/openMaps';
 import { handleNavigationForSubNode, type NavigationHandle } from '../../navigation/resets';
-import { hideNewsBanner } from '../../newsBanner/actionCreators';
+import { useNewsBannerVisibility } from '../../newsBanner/useNewsBannerVisibility';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectIsPresentation } from '../../store/selectors';
 import { getMeasurements, getMeasurementsNumeric, getWidth } from '../../theme/measurements';
@@ -143,11 +141,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
   const itemType = params?.itemType;
 
   // Coming back from a web page or the map counts as seeing the news again.
-  useFocusEffect(
-    useCallback(() => {
-      if (itemType === 'NEWS') dispatch(hideNewsBanner());
-    }, [dispatch, itemType]),
-  );
+  useNewsBannerVisibility(itemType === 'NEWS');
 
   // A page opened from its address alone has lost its record.
   if (!params || typeof params.title !== 'string' || typeof params.objectId !== 'number') {

@@ -73,3 +73,13 @@ export interface RawContactFormEntry {
   nodeImageAuthor: string;
   blockId: RawId;
 }
+export interface RawObjectListEntry {
+  id: RawId;
+  startNodeId: RawId;
+  /** Kilometres from the position sent along; absent without one. */
+  distance?: number | string | null;
+  name: string;
+  objectTypeId: number;
+  image?: RawImage | null;
+  [key: string]: unknown;
+}
