@@ -14,6 +14,7 @@ export interface CachedImageProps {
   onSize?: (width: number, height: number) => void;
   testID?: string;
   accessible?: boolean;
+  accessibilityLabel?: string;
   accessibilityIgnoresInvertColors?: boolean;
 }
 
