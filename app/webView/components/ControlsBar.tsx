@@ -76,7 +76,13 @@ export function ControlsBar({
         onPress={onBack}
         testID="webControlBack"
       />
-      <ControlButton icon="refresh" labelKey="web_reload" isEnabled onPress={onReload} testID="webControlReload" />
+      <ControlButton
+        icon="refresh"
+        labelKey="web_reload"
+        isEnabled
+        onPress={onReload}
+        testID="webControlReload"
+      />
       <ControlButton
         icon="chevron_forward"
         labelKey="web_forward"

@@ -10,7 +10,14 @@ export type { PdfViewProps } from './pdfViewTypes';
  * The browser's own document viewer. It refuses to draw inside a sandboxed frame, so the frame has none;
  * the document is of another origin and cannot reach into the app. Its links are the viewer's own.
  */
-export function PdfView({ sourceUri, style, testID, accessibilityLabel, renderLoading, onLoadComplete }: PdfViewProps) {
+export function PdfView({
+  sourceUri,
+  style,
+  testID,
+  accessibilityLabel,
+  renderLoading,
+  onLoadComplete,
+}: PdfViewProps) {
   const [isLoading, setLoading] = useState(true);
   const address = frameAddress(sourceUri);
   if (address === null) return <View style={style} testID={testID} />;
