@@ -39,6 +39,8 @@ export function StaticMap({
       {points.length > 1 ? (
         <Svg
           style={StyleSheet.absoluteFill}
+          width="100%"
+          height="100%"
           viewBox={`0 0 ${UNITS} ${UNITS}`}
           preserveAspectRatio="none"
           pointerEvents="none"

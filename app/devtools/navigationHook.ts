@@ -5,12 +5,15 @@ import { requestNewsData } from '../lists/requests/news';
 import { transformNews } from '../lists/transformers/news';
 import type { RawNews } from '../lists/transformers/types';
 import { UNSAFE_navigate } from '../navigation/navigationRef';
+import type { MapRouteParams } from '../navigation/types';
 import { i18n } from '../translations/i18n';
 
 /** What browser tests may call on the page, for screens whose usual openers are not part of the app yet. */
 export interface DevtoolsHook {
   /** Opens a news item's details as the news list does; resolves false when the item is not found. */
   openNewsDetails(objectId: number, newsId: number): Promise<boolean>;
+  /** Opens the in-app map as a kiosk or a tour's details do, with a route line when given. */
+  openMap(params: MapRouteParams): void;
 }
 
 declare global {
@@ -44,5 +47,8 @@ async function openNewsDetails(objectId: number, newsId: number): Promise<boolea
 /** Puts the hook on the page when the address asked for it at start; never on a device. */
 export function installNavigationHook(): void {
   if (!requested) return;
-  window.quorviaDevtools = { openNewsDetails };
+  window.quorviaDevtools = {
+    openNewsDetails,
+    openMap: (params) => UNSAFE_navigate('Map', params),
+  };
 }

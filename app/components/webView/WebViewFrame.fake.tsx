@@ -30,6 +30,8 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(
       goBack: () => webViewFake.commands.push({ testID: props.testID, command: 'goBack' }),
       goForward: () => webViewFake.commands.push({ testID: props.testID, command: 'goForward' }),
       reload: () => webViewFake.commands.push({ testID: props.testID, command: 'reload' }),
+      historySteps: () => 0,
+      unwindHistory: () => Promise.resolve(),
     }));
     const { renderLoading, ...rest } = props;
     return (

@@ -66,7 +66,12 @@ describe('WebViewFrame', () => {
         nativeEvent: { data: '{"docHeight":5}', url: 'https://booking.example/a/b' },
       });
       systemView().props.onLoadEnd({
-        nativeEvent: { url: 'https://booking.example/a/b', canGoBack: true, canGoForward: false, loading: false },
+        nativeEvent: {
+          url: 'https://booking.example/a/b',
+          canGoBack: true,
+          canGoForward: false,
+          loading: false,
+        },
       });
     });
     expect(onMessage).toHaveBeenCalledWith({ data: '{"docHeight":5}', origin: 'https://booking.example' });

@@ -43,6 +43,8 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
     goBack: () => webView.current?.goBack(),
     goForward: () => webView.current?.goForward(),
     reload: () => webView.current?.reload(),
+    historySteps: () => 0,
+    unwindHistory: () => Promise.resolve(),
   }));
 
   const isHtml = 'html' in source;
@@ -101,9 +103,7 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
                 })
             : undefined
         }
-        onFileDownload={
-          onFileDownload ? (event) => onFileDownload(event.nativeEvent.downloadUrl) : undefined
-        }
+        onFileDownload={onFileDownload ? (event) => onFileDownload(event.nativeEvent.downloadUrl) : undefined}
         startInLoadingState={renderLoading !== undefined}
         renderLoading={renderLoading}
         renderError={hideErrorPage ? () => <View style={{ flex: 1 }} /> : undefined}

@@ -5,6 +5,8 @@ import { frameAddress, type WebViewFrameHandle, type WebViewFrameProps } from '.
 
 export * from './webViewTypes';
 
+const UNWIND_TIMEOUT_MS = 1500;
+
 const MEDIA_FEATURES = 'autoplay; encrypted-media; picture-in-picture; fullscreen';
 
 function sandboxOf(address: URL | null, javaScriptEnabled: boolean): string {
@@ -42,7 +44,12 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
 
   // The frame's own steps live in the browser's joint history, where the app may walk them; where the
   // frame stands is counted from its loads, since a page of another origin does not tell its address.
-  const steps = useRef({ index: -1, length: 0, pending: null as 'back' | 'forward' | 'reload' | null });
+  const steps = useRef({
+    index: -1,
+    length: 0,
+    pending: null as 'back' | 'forward' | 'reload' | 'unwind' | null,
+    unwound: null as (() => void) | null,
+  });
   const [generation, setGeneration] = useState(0);
   const [isLoading, setLoading] = useState(true);
   const stateNow = () => {
@@ -59,6 +66,10 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
     if (walk.index === -1 || walk.pending === 'reload') {
       walk.index = 0;
       walk.length = 1;
+    } else if (walk.pending === 'unwind') {
+      walk.index = 0;
+      walk.unwound?.();
+      walk.unwound = null;
     } else if (walk.pending === 'back') {
       walk.index = Math.max(0, walk.index - 1);
     } else if (walk.pending === 'forward') {
@@ -74,6 +85,26 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
     onLoadEnd?.(address?.href ?? 'about:srcdoc', state);
   };
 
+  // A traversal that no load answers (the page was gone from the cache) must not hold the app up.
+  const unwindHistory = (): Promise<void> => {
+    const walk = steps.current;
+    if (walk.index <= 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        walk.unwound = null;
+        walk.pending = null;
+        walk.index = 0;
+        resolve();
+      }, UNWIND_TIMEOUT_MS);
+      walk.unwound = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      walk.pending = 'unwind';
+      window.history.go(-walk.index);
+    });
+  };
+
   useImperativeHandle(ref, () => ({
     // A page of another origin cannot be scripted from outside; such a page posts its messages itself.
     injectJavaScript: () => undefined,
@@ -87,11 +118,15 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
       steps.current.pending = 'forward';
       window.history.forward();
     },
-    // A new frame: the page the app was given, loaded afresh, and the frame's steps dropped.
+    // A new frame: the page the app was given, loaded afresh, once the old frame's steps are undone.
     reload: () => {
-      steps.current.pending = 'reload';
-      setGeneration((g) => g + 1);
+      void unwindHistory().then(() => {
+        steps.current.pending = 'reload';
+        setGeneration((g) => g + 1);
+      });
     },
+    historySteps: () => Math.max(0, steps.current.index),
+    unwindHistory,
   }));
 
   useEffect(() => {

@@ -65,6 +65,13 @@ export interface WebViewFrameHandle {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /**
+   * The steps the frame has added to the app's own history: the browser build keeps a frame's
+   * navigations in the window's history; elsewhere always 0.
+   */
+  historySteps(): number;
+  /** Walks those steps back, so that the app's next step back leaves the screen, not the page. */
+  unwindHistory(): Promise<void>;
 }
 
 const WEB_SCHEMES = ['http:', 'https:'];

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HOTEL_ID, HOTEL_POSITION, rawObject } from '../../../demo/fixtures/objects';
 import { webViewFake } from '../../components/webView/WebViewFrame.fake';
+import { fakeLocation } from '../../core/geo/location.fake';
 import { WEB_PORTAL_ORIGIN } from '../../core/config/outsidePages';
 import { transformData } from '../../objects/convert';
 import { setGeoLocation } from '../../preferences/actionCreators';
@@ -17,7 +18,10 @@ const north = (metres: number) => ({
   longitude: HOTEL_POSITION.longitude,
 });
 
-beforeEach(() => webViewFake.reset());
+beforeEach(() => {
+  webViewFake.reset();
+  fakeLocation.reset();
+});
 
 async function openMagazines(state: Partial<RootState> = {}, params: object = { link: LINK }) {
   const view = renderOnStack(
@@ -55,6 +59,13 @@ describe('ShareMagazinesScreen', () => {
     act(() => void store.dispatch(setGeoLocation(north(499))));
     expect(wall()).toBeNull();
     act(() => void store.dispatch(setGeoLocation(north(5000))));
+    expect(wall()).toBeNull();
+  });
+
+  it('asks for the position itself when the permission was granted before it opened', async () => {
+    fakeLocation.setPosition(north(120));
+    await openMagazines({ permissions: { location: { isProcessing: false, status: 'granted' } } as never });
+    expect(fakeLocation.requests).toHaveLength(1);
     expect(wall()).toBeNull();
   });
 

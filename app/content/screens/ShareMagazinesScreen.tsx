@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -9,7 +9,8 @@ import { WebViewFrame } from '../../components/webView/WebViewFrame';
 import { WEB_PORTAL_ORIGIN } from '../../core/config/outsidePages';
 import type { ShareMagazinesRouteParams } from '../../navigation/types';
 import { LocationBanner } from '../../search/components/LocationBanner';
-import { useAppSelector } from '../../store/hooks';
+import { trackGeoLocation } from '../../preferences/positionActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHotelOrTravelGuideCoordinates } from '../../store/selectors';
 import { getMeasurementsNumeric } from '../../theme/measurements';
 import { colors, fontNames } from '../../theme/themeConstants';
@@ -34,6 +35,19 @@ export function ShareMagazinesScreen({ navigation, route }: ShareMagazinesScreen
     (state) => (typeof objectId === 'number' ? selectHotelOrTravelGuideCoordinates(state, objectId) : null),
     shallowEqual,
   );
+
+  // A permission granted before the screen opened asks the banner nothing, so the fence asks for the
+  // device's own position itself, once.
+  const dispatch = useAppDispatch();
+  const isGranted = useAppSelector((state) => state.permissions.location?.status === 'granted');
+  const wasGrantedAtOpen = useRef(isGranted);
+  const needsPosition = isFencing && (device === null || isFallback);
+  const hasAsked = useRef(false);
+  useEffect(() => {
+    if (!wasGrantedAtOpen.current || !needsPosition || hasAsked.current) return;
+    hasAsked.current = true;
+    void dispatch(trackGeoLocation({ fallbackCoordinates: null }));
+  }, [dispatch, needsPosition]);
 
   // Once down, the wall stays down while the screen lives, wherever the device goes.
   const fence = checkFence(device, isFallback, object);

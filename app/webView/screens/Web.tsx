@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { i18n } from '../../translations/i18n';
 import { colors } from '../../theme/themeConstants';
 import { ControlsBar } from '../components/ControlsBar';
 import { PdfViewer } from '../components/PdfViewer';
-import { webContentOf } from '../content';
+import { webContentOf, type WebContent } from '../content';
 import { downloadWithConsent } from '../download/downloadFile';
 import { decideNavigation } from '../navigationRule';
 
@@ -68,6 +68,23 @@ function WebPage({ navigation, url, useOffsetBottom }: WebPageProps) {
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
   const onShouldStart = useNavigationRule(navigation);
 
+  // Where the page's own steps live in the app's history (the browser build), they are walked back
+  // first, so that leaving the screen leaves the page instead of stepping back inside it.
+  const hasUnwound = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const handle = frame.current;
+        if (hasUnwound.current || !handle || handle.historySteps() === 0) return;
+        event.preventDefault();
+        void handle.unwindHistory().then(() => {
+          hasUnwound.current = true;
+          navigation.dispatch(event.data.action);
+        });
+      }),
+    [navigation],
+  );
+
   const onNavigationStateChange = ({ canGoBack, canGoForward }: WebViewNavigationState) =>
     setHistory((held) =>
       held.canGoBack === canGoBack && held.canGoForward === canGoForward ? held : { canGoBack, canGoForward },
@@ -108,25 +125,25 @@ function WebPage({ navigation, url, useOffsetBottom }: WebPageProps) {
   );
 }
 
-/** The route "WebNode": an HTML text, a PDF document or a web page with its controls. */
-export function Web({ navigation, route }: WebProps) {
-  const { t } = useTranslation();
-  const { link, html, useOffsetBottom = false } = route.params ?? {};
-  const content = useMemo(() => webContentOf(link, html, apiClient.getPdfBaseUrl()), [link, html]);
-  const onShouldStart = useNavigationRule(navigation);
+interface WebBodyProps {
+  navigation: BlockNavigation;
+  content: WebContent;
+  useOffsetBottom: boolean;
+}
 
+function WebBody({ navigation, content, useOffsetBottom }: WebBodyProps) {
+  const { t } = useTranslation();
+  const onShouldStart = useNavigationRule(navigation);
   switch (content.kind) {
     case 'html':
       return (
-        <View style={styles.screen}>
-          <WebViewFrame
-            source={{ html: content.html }}
-            style={styles.page}
-            testID="webHtml"
-            accessibilityLabel={t('web_page')}
-            onShouldStartLoadWithRequest={onShouldStart}
-          />
-        </View>
+        <WebViewFrame
+          source={{ html: content.html }}
+          style={styles.page}
+          testID="webHtml"
+          accessibilityLabel={t('web_page')}
+          onShouldStartLoadWithRequest={onShouldStart}
+        />
       );
     case 'pdf':
       return <PdfViewer navigation={navigation} sourceUri={content.sourceUri} />;
@@ -146,6 +163,17 @@ export function Web({ navigation, route }: WebProps) {
         </View>
       );
   }
+}
+
+/** The route "WebNode": an HTML text, a PDF document or a web page with its controls. */
+export function Web({ navigation, route }: WebProps) {
+  const { link, html, useOffsetBottom = false } = route.params ?? {};
+  const content = useMemo(() => webContentOf(link, html, apiClient.getPdfBaseUrl()), [link, html]);
+  return (
+    <View style={styles.screen} testID="WebNode">
+      <WebBody navigation={navigation} content={content} useOffsetBottom={useOffsetBottom} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
