@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { LoadingSpinner } from '../../components/LoadingSpinner';
@@ -67,7 +67,9 @@ export function ShareMagazinesScreen({ navigation, route }: ShareMagazinesScreen
     <View style={styles.screen}>
       <WebViewFrame
         source={{ uri: page, ...(WEB_PORTAL_ORIGIN ? { headers: { Referer: WEB_PORTAL_ORIGIN } } : {}) }}
-        style={StyleSheet.absoluteFill}
+        // The browser paints a frame of another origin through a translucent cover: there the page
+        // goes on loading unseen until the wall is down.
+        style={[StyleSheet.absoluteFill, Platform.OS === 'web' && isWallShown ? styles.unseen : null]}
         testID="shareMagazinesPage"
         accessibilityLabel={route.params?.title || t('web_page')}
         javaScriptEnabled
@@ -106,6 +108,7 @@ export function ShareMagazinesScreen({ navigation, route }: ShareMagazinesScreen
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { alignSelf: 'center', marginTop: 40 },
+  unseen: { opacity: 0 },
   wall: {
     position: 'absolute',
     top: 0,
