@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isKitPageRequested, KitScreen } from './devtools';
+import { installNavigationHook, isKitPageRequested, KitScreen } from './devtools';
 import { Navigator } from './navigation/Navigator';
+
+installNavigationHook();
 
 /** The navigator, or on the web build the widget kit page when its address asks for it. */
 export function AppContent() {

@@ -52,7 +52,14 @@ export const test = base.extend<{ guard: Guard; faults: Faults; page: import('@p
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
-        if (url.protocol === 'data:' || url.protocol === 'blob:' || url.hostname === '127.0.0.1') {
+        // The browser's own pages (its PDF viewer) load from inside the browser, not the network.
+        const isBrowserOwn = url.protocol === 'chrome:' || url.protocol === 'chrome-extension:';
+        if (
+          url.protocol === 'data:' ||
+          url.protocol === 'blob:' ||
+          isBrowserOwn ||
+          url.hostname === '127.0.0.1'
+        ) {
           return route.continue();
         }
         problems.push(`request outside 127.0.0.1: ${url.href}`);

@@ -34,6 +34,10 @@ jest.mock('../app/core/device/kiosk', () => jest.requireActual('../app/core/devi
 jest.mock('../app/core/device/permissionService', () =>
   jest.requireActual('../app/core/device/permissionService.fake'),
 );
+jest.mock('../app/webView/pdf/PdfView', () => jest.requireActual('../app/webView/pdf/PdfView.fake'));
+jest.mock('../app/webView/download/fileTransfer', () =>
+  jest.requireActual('../app/webView/download/fileTransfer.fake'),
+);
 jest.mock('../app/components/StaticMap', () => jest.requireActual('../app/components/StaticMap.fake'));
 jest.mock('../app/core/device/mapChooser', () => jest.requireActual('../app/core/device/mapChooser.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -1,10 +1,12 @@
-import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
+import { StyleSheet, View } from 'react-native';
+import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { colors } from '../theme/themeConstants';
 import type { StaticMapProps } from './staticMapTypes';
 
-export type { StaticMapProps } from './staticMapTypes';
+export type { MapPoint, StaticMapProps } from './staticMapTypes';
 
-/** The platform map with one titled marker, fixed on its region. */
+/** The platform map with one titled marker, and a route line and the device's position when given. */
 export function StaticMap({
   latitude,
   longitude,
@@ -12,6 +14,11 @@ export function StaticMap({
   longitudeDelta,
   title,
   onPress,
+  routeLine,
+  routeColor = colors.lightRed,
+  devicePosition,
+  mapType = 'standard',
+  isInteractive = false,
   style,
   testID,
   accessibilityLabel,
@@ -20,19 +27,40 @@ export function StaticMap({
     <MapView
       provider={PROVIDER_GOOGLE}
       style={style}
+      mapType={mapType}
+      showsPointsOfInterests
       initialRegion={{ latitude, longitude, latitudeDelta, longitudeDelta }}
       pitchEnabled={false}
       rotateEnabled={false}
-      scrollEnabled={false}
-      zoomEnabled={false}
+      scrollEnabled={isInteractive}
+      zoomEnabled={isInteractive}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={onPress ? 'button' : undefined}
       accessibilityLabel={accessibilityLabel}
     >
+      {routeLine && routeLine.length > 0 ? (
+        <Polyline coordinates={[...routeLine]} strokeColor={routeColor} strokeWidth={3} />
+      ) : null}
+      {devicePosition ? (
+        <Marker coordinate={devicePosition} anchor={{ x: 0.5, y: 0.5 }} tracksViewChanges={false}>
+          <View style={styles.device} />
+        </Marker>
+      ) : null}
       <Marker coordinate={{ latitude, longitude }} title={title} />
     </MapView>
   );
 }
+
+const styles = StyleSheet.create({
+  device: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 3,
+    borderColor: colors.white,
+    backgroundColor: colors.mediumBlue,
+  },
+});
 
 export default StaticMap;

@@ -26,10 +26,11 @@ export const setNavigationHeaderHeight = (height: number) => ({
 
 export const setGeoLoading = () => ({ type: GEO_LOADING });
 
-export const setGeoLocation = ({ latitude, longitude }: Coordinates) => ({
+export const setGeoLocation = ({ latitude, longitude }: Coordinates, isFallback = false) => ({
   type: GEO_SET,
   latitude,
   longitude,
+  ...(isFallback ? { isFallback: true as const } : {}),
 });
 
 export const setGeoError = () => ({ type: GEO_ERROR });

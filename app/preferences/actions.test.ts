@@ -59,7 +59,10 @@ describe('shared-magazines geofencing', () => {
     [null, 'on'],
     ['on', 'on'],
     ['off', 'off'],
-    ['maybe', 'off'],
+    // Fail closed: only "off" takes the wall away.
+    ['maybe', 'on'],
+    ['OFF', 'on'],
+    ['', 'on'],
   ])('a stored %p gives %p', async (stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES, stored);
     const store = makeStore();

@@ -18,9 +18,9 @@ export { resetShareMagazinesGeoFencing, setPrivacyPolicyGoogle };
 export const GEO_FENCING_ON: GeoFencing = 'on';
 export const GEO_FENCING_OFF: GeoFencing = 'off';
 
-/** A stored text other than "on" or "off" means the wall is off. */
-function toGeoFencing(text: string): GeoFencing {
-  return text === GEO_FENCING_ON ? GEO_FENCING_ON : GEO_FENCING_OFF;
+/** Only a stored "off" takes the wall away; any other text keeps it up. */
+export function toGeoFencing(text: string): GeoFencing {
+  return text === GEO_FENCING_OFF ? GEO_FENCING_OFF : GEO_FENCING_ON;
 }
 
 /** Never fails: an unreadable consent counts as not given. */

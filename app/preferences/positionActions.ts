@@ -20,7 +20,7 @@ export const trackGeoLocation =
         latitude: fallbackCoordinates.latitude,
         longitude: fallbackCoordinates.longitude,
       };
-      dispatch(setGeoLocation(coordinates));
+      dispatch(setGeoLocation(coordinates, true));
       return coordinates;
     }
     dispatch(setGeoLoading());

@@ -34,9 +34,21 @@ describe('geoLocationReducer', () => {
       p.setGeoLocation({ latitude: 3, longitude: 4 }),
       { isLoading: false, error: false, coordinates: { latitude: 3, longitude: 4 } },
     ],
-    ['a reset', held, p.resetGeoLocation(), initialGeoLocation],
+    [
+      "an object's position standing in is marked",
+      initialGeoLocation,
+      p.setGeoLocation({ latitude: 3, longitude: 4 }, true),
+      { isLoading: false, error: false, coordinates: { latitude: 3, longitude: 4 }, isFallback: true },
+    ],
+    [
+      "the device's own position drops the mark",
+      { ...held, isFallback: true },
+      p.setGeoLocation({ latitude: 3, longitude: 4 }),
+      { isLoading: false, error: false, coordinates: { latitude: 3, longitude: 4 } },
+    ],
+    ['a reset', { ...held, isFallback: true }, p.resetGeoLocation(), initialGeoLocation],
   ])('%s', (_name, from, action, expected) => {
-    expect(geoLocationReducer(from, action)).toEqual(expected);
+    expect(geoLocationReducer(from, action)).toStrictEqual(expected);
   });
 });
 

@@ -47,6 +47,7 @@ export function geoLocationReducer(
         isLoading: false,
         error: false,
         coordinates: { latitude: action.latitude, longitude: action.longitude },
+        ...('isFallback' in action && action.isFallback ? { isFallback: true as const } : {}),
       };
     case GEO_ERROR:
       return { isLoading: false, error: true, coordinates: null };

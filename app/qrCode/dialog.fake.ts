@@ -10,6 +10,9 @@ export const dialogFake = {
   confirm(index: number = shown.length - 1): void {
     shown[index]?.onConfirm();
   },
+  cancel(index: number = shown.length - 1): void {
+    shown[index]?.onCancel?.();
+  },
   reset(): void {
     shown.length = 0;
   },

@@ -11,9 +11,15 @@ export function showConfirmDialog({
   cancelText,
   confirmText,
   onConfirm,
+  onCancel,
 }: ConfirmDialog): void {
-  Alert.alert(title, message, [
-    { text: cancelText, style: 'cancel', isPreferred: true },
-    { text: confirmText, style: 'default', onPress: onConfirm },
-  ]);
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: cancelText, style: 'cancel', isPreferred: true, onPress: onCancel },
+      { text: confirmText, style: 'default', onPress: onConfirm },
+    ],
+    { cancelable: true, onDismiss: onCancel },
+  );
 }

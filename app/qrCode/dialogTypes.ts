@@ -5,4 +5,6 @@ export interface ConfirmDialog {
   cancelText: string;
   confirmText: string;
   onConfirm: () => void;
+  /** The other answer, also when the dialog is dismissed. */
+  onCancel?: () => void;
 }

@@ -11,7 +11,7 @@ import { pt } from './tables/pt';
 
 const tables: Record<LanguageCode, TranslationTable> = { de, en, es, fr, it: itTable, nl, pt };
 const tableEntries = Object.entries(tables) as [LanguageCode, TranslationTable][];
-const KEY_COUNT = 314;
+const KEY_COUNT = 324;
 
 const PLACEHOLDERS: Partial<Record<TranslationKey, string>> = {
   qr_code_invalid_message: 'qrCodeId',
@@ -20,6 +20,8 @@ const PLACEHOLDERS: Partial<Record<TranslationKey, string>> = {
   location_far: 'maxDistance',
   hidden_menu_configuration_text: 'configUuid',
   hidden_menu_timer_msg: 'minTimer',
+  download_confirm_title: 'fileName',
+  download_confirm_message: 'host',
 };
 
 const SETTINGS_ITEM_KEYS: TranslationKey[] = [

@@ -63,6 +63,8 @@ function operatorPages(origin: string): HttpHandler[] {
   });
 }
 
+const LINK_STYLE = 'a{display:block;margin:14px 0;color:#1f5f8b;font-size:17px;}';
+
 const PLAYER_STYLE =
   'html,body{height:100%;background:#111;color:#fff;}' +
   'button{position:absolute;inset:0;margin:auto;width:72px;height:52px;border:0;border-radius:14px;' +
@@ -102,6 +104,38 @@ function outsideSite(origin: string): HttpHandler[] {
         `<img src="/webcams/${name}/still.png" alt="Webcam ${name}"><span>LIVE</span>`,
         'html,body{height:100%;overflow:hidden;background:#000;}img{width:100%;height:100%;object-fit:cover;}' +
           'span{position:absolute;top:8px;left:8px;background:#d22;color:#fff;font-size:12px;padding:2px 6px;}',
+      );
+    }),
+    // A page of the in-app web view: a link onwards, back again, to the dialler and to another site.
+    http.get(`${origin}/pages/lake-walk`, () =>
+      page(
+        'Lake walk',
+        `<main><h1>Lake walk</h1><p>Two hours along the shore, with three benches and a kiosk.</p>` +
+          `<a id="onwards" href="/pages/lake-walk/map">Map of the walk</a>` +
+          `<a href="tel:+41410001001">Call the boat house</a>` +
+          (demoSiteOrigins.booking ? `<a href="${demoSiteOrigins.booking}/seeblick">Book a boat</a>` : '') +
+          `</main>`,
+        LINK_STYLE,
+      ),
+    ),
+    http.get(`${origin}/pages/lake-walk/map`, () =>
+      page(
+        'Map of the walk',
+        `<main><h1 id="walk-map">Map of the walk</h1><p>Start at the jetty, keep the lake on your left.</p>` +
+          `<a href="/pages/lake-walk">Back to the walk</a></main>`,
+        LINK_STYLE,
+      ),
+    ),
+    http.get(`${origin}/magazines/read`, ({ request }) => {
+      const url = new URL(request.url);
+      const code = escapeHtml(url.searchParams.get('code') ?? '');
+      const noTac = escapeHtml(url.searchParams.get('noTac') ?? '');
+      return page(
+        'Magazines',
+        `<main><h1>Today's magazines</h1><p>Reading code ${code}</p>` +
+          `<ul><li>Lake Life</li><li>Alpine Weekly</li><li>City Post</li></ul>` +
+          `<p id="no-tac">noTac: ${noTac}</p></main>`,
+        'li{padding:12px 0;border-bottom:1px solid #dde;}',
       );
     }),
     http.get(`${origin}/booking/terms`, () =>

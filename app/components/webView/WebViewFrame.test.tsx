@@ -65,14 +65,62 @@ describe('WebViewFrame', () => {
       systemView().props.onMessage({
         nativeEvent: { data: '{"docHeight":5}', url: 'https://booking.example/a/b' },
       });
-      systemView().props.onLoadEnd({ nativeEvent: { url: 'https://booking.example/a/b' } });
+      systemView().props.onLoadEnd({
+        nativeEvent: {
+          url: 'https://booking.example/a/b',
+          canGoBack: true,
+          canGoForward: false,
+          loading: false,
+        },
+      });
     });
     expect(onMessage).toHaveBeenCalledWith({ data: '{"docHeight":5}', origin: 'https://booking.example' });
-    expect(onLoadEnd).toHaveBeenCalledWith('https://booking.example/a/b');
+    expect(onLoadEnd).toHaveBeenCalledWith('https://booking.example/a/b', {
+      url: 'https://booking.example/a/b',
+      canGoBack: true,
+      canGoForward: false,
+      loading: false,
+    });
     expect(
       systemView().props.onShouldStartLoadWithRequest({ url: 'https://pay.example', isTopFrame: false }),
     ).toBe(false);
     expect(onShouldStart).toHaveBeenCalledWith({ url: 'https://pay.example', isTopFrame: false });
+  });
+
+  it('sends extra headers, reports each navigation and the downloads a page starts', () => {
+    const onNavigationStateChange = jest.fn();
+    const onFileDownload = jest.fn();
+    render(
+      <WebViewFrame
+        source={{ uri: 'https://mags.example/a', headers: { Referer: 'https://portal.example' } }}
+        onNavigationStateChange={onNavigationStateChange}
+        onFileDownload={onFileDownload}
+        hideErrorPage
+      />,
+    );
+    expect(systemView().props.source).toEqual({
+      uri: 'https://mags.example/a',
+      headers: { Referer: 'https://portal.example' },
+    });
+    act(() => {
+      systemView().props.onNavigationStateChange({
+        url: 'https://mags.example/b',
+        canGoBack: true,
+        canGoForward: false,
+        loading: true,
+        title: 'B',
+      });
+      systemView().props.onFileDownload({ nativeEvent: { downloadUrl: 'https://mags.example/f.pdf' } });
+    });
+    expect(onNavigationStateChange).toHaveBeenCalledWith({
+      url: 'https://mags.example/b',
+      canGoBack: true,
+      canGoForward: false,
+      loading: true,
+    });
+    expect(onFileDownload).toHaveBeenCalledWith('https://mags.example/f.pdf');
+    // A failed load leaves an empty area, not the system's error page.
+    expect(systemView().props.renderError()).toBeTruthy();
   });
 
   it('runs scripts through its handle', () => {

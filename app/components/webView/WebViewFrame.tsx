@@ -30,12 +30,21 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
     onMessage,
     onLoadEnd,
     onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onFileDownload,
+    renderLoading,
+    hideErrorPage = false,
   },
   ref,
 ) {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => webView.current?.injectJavaScript(script),
+    goBack: () => webView.current?.goBack(),
+    goForward: () => webView.current?.goForward(),
+    reload: () => webView.current?.reload(),
+    historySteps: () => 0,
+    unwindHistory: () => Promise.resolve(),
   }));
 
   const isHtml = 'html' in source;
@@ -46,7 +55,11 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
     <View style={style} testID={testID} accessibilityLabel={accessibilityLabel}>
       <WebView
         ref={webView}
-        source={isHtml ? { html: source.html } : { uri: address!.href }}
+        source={
+          isHtml
+            ? { html: source.html }
+            : { uri: address!.href, ...(source.headers ? { headers: source.headers } : {}) }
+        }
         originWhitelist={WEB_ORIGINS}
         javaScriptEnabled={!isHtml && javaScriptEnabled}
         domStorageEnabled={domStorageEnabled}
@@ -59,7 +72,17 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
                 onMessage({ data: event.nativeEvent.data, origin: originOf(event.nativeEvent.url) })
             : undefined
         }
-        onLoadEnd={onLoadEnd ? (event) => onLoadEnd(event.nativeEvent.url) : undefined}
+        onLoadEnd={
+          onLoadEnd
+            ? ({ nativeEvent }) =>
+                onLoadEnd(nativeEvent.url, {
+                  url: nativeEvent.url,
+                  canGoBack: nativeEvent.canGoBack,
+                  canGoForward: nativeEvent.canGoForward,
+                  loading: nativeEvent.loading,
+                })
+            : undefined
+        }
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest
             ? (request) =>
@@ -69,6 +92,21 @@ export const WebViewFrame = forwardRef<WebViewFrameHandle, WebViewFrameProps>(fu
                 } satisfies WebViewFrameRequest)
             : undefined
         }
+        onNavigationStateChange={
+          onNavigationStateChange
+            ? (event) =>
+                onNavigationStateChange({
+                  url: event.url,
+                  canGoBack: event.canGoBack,
+                  canGoForward: event.canGoForward,
+                  loading: event.loading,
+                })
+            : undefined
+        }
+        onFileDownload={onFileDownload ? (event) => onFileDownload(event.nativeEvent.downloadUrl) : undefined}
+        startInLoadingState={renderLoading !== undefined}
+        renderLoading={renderLoading}
+        renderError={hideErrorPage ? () => <View style={{ flex: 1 }} /> : undefined}
         style={{ flex: 1, backgroundColor: 'transparent' }}
       />
     </View>

@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Platform, Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { GalleryModal } from '../../components/GalleryModal';
 import { apiClient } from '../../core/api/apiClient';
 import { convertImagesComplexToImageSources } from '../../core/transformers/images';
@@ -76,7 +77,7 @@ export function GalleryBlock({ images, isPresentation, navigation, objectId }: G
                 marginRight: position % PER_ROW === PER_ROW - 1 ? 0 : n.spacingNormal,
               }}
             >
-              <Image
+              <CachedImage
                 source={{
                   uri: apiClient.getImageUrl(source.url, isPresentation, ImagePlace.BLOCK_GALLERY_THUMB),
                 }}

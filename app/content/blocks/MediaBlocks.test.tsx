@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import { drawnImageUri } from '../../components/__testUtils__/drawnImage';
 import { KitProviders } from '../../components/__testUtils__/renderKit';
 import { webViewFake } from '../../components/webView/WebViewFrame.fake';
 import { apiClient } from '../../core/api/apiClient';
@@ -90,9 +91,9 @@ describe('GalleryBlock', () => {
 
   it('loads thumbnails in their own place, from the file name or else the URL', () => {
     renderGallery([image(1, 'demo/a.png'), image(2, '', 'By URL', 'demo/b.png')]);
-    const uris = screen.UNSAFE_root.findAll(
-      (node) => typeof (node.props.source as { uri?: unknown } | undefined)?.uri === 'string',
-    ).map((node) => (node.props.source as { uri: string }).uri);
+    const uris = screen.UNSAFE_root.findAll((node) => typeof drawnImageUri(node) === 'string').map(
+      drawnImageUri,
+    );
     expect([...new Set(uris)]).toEqual([
       `cdn/${ImagePlace.BLOCK_GALLERY_THUMB}/false/demo/a.png`,
       `cdn/${ImagePlace.BLOCK_GALLERY_THUMB}/false/demo/b.png`,
@@ -193,7 +194,7 @@ describe('Webcam', () => {
   it('shows the still image without a live page, 2:1 without a size', () => {
     renderBlock(<Webcam block={webcam({ imageLink: 'https://cam.example/still.jpg', width: undefined })} />);
     const still = screen.getByTestId('webcamImage.31');
-    expect(still.props.source).toEqual({ uri: 'https://cam.example/still.jpg' });
+    expect(drawnImageUri(still)).toBe('https://cam.example/still.jpg');
     expect(styleOf(still).aspectRatio).toBe(2);
   });
 
@@ -391,7 +392,7 @@ describe('Video and the consent gate', () => {
     expect(second!.props.source).toEqual({ uri: GOOGLE.YOUTUBE_EMBED_URL.replace('{videoId}', 'spa2') });
     expect(styleOf(first!)).toMatchObject({ opacity: 0.99 });
     expect(screen.getAllByTestId('videoThumb')).toHaveLength(1);
-    expect(screen.getByTestId('videoThumb').props.source).toEqual({ uri: 'https://img.example/lake.jpg' });
+    expect(drawnImageUri(screen.getByTestId('videoThumb'))).toBe('https://img.example/lake.jpg');
     expect(screen.getByText('A day at the lake').props).toMatchObject({
       numberOfLines: 1,
       ellipsizeMode: 'tail',

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { getMeasurements, getMeasurementsNumeric, getWidth } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 import { ContentBlocker } from '../components/ContentBlocker';
@@ -70,7 +71,7 @@ export function Video({ navigation, objectId, title, videoId, videoThumb }: Vide
       >
         <View style={{ width: VIDEO_WIDTH, height: VIDEO_HEIGHT }} testID="videoPlayerBox">
           {thumb ? (
-            <Image
+            <CachedImage
               testID="videoThumb"
               source={{ uri: thumb }}
               resizeMode="cover"

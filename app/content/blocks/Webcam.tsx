@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Image } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import { WebViewFrame } from '../../components/webView/WebViewFrame';
 import { getMeasurements } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
@@ -65,7 +65,7 @@ export function Webcam({ block }: WebcamProps) {
           scrollEnabled={false}
         />
       ) : imageLink ? (
-        <Image
+        <CachedImage
           testID={`webcamImage.${block.id}`}
           source={{ uri: imageLink }}
           resizeMode="cover"

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { HOTEL_ID, HOTEL_INFO_NODE_ID } from '../../../demo/fixtures/objects';
+import { drawnImageUri } from '../../components/__testUtils__/drawnImage';
 import * as analytics from '../../core/analytics/events';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
@@ -95,10 +96,11 @@ describe('DetailsScreen', () => {
     openDetails(news);
     const band = await screen.findByTestId('detailsImageBand');
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({ height: DETAILS_IMAGE_HEIGHT });
-    expect(screen.getByTestId('detailsImage').props).toMatchObject({
-      source: { uri: apiClient.getImageUrl('demo/sauna.png', false, ImagePlace.DETAILS_NEWS_EVENTS) },
-      resizeMode: 'contain',
-    });
+    const image = screen.getByTestId('detailsImage');
+    expect(drawnImageUri(image)).toBe(
+      apiClient.getImageUrl('demo/sauna.png', false, ImagePlace.DETAILS_NEWS_EVENTS),
+    );
+    expect(image.props.contentFit).toBe('contain');
     expect(screen.getByText('Open daily from 3 pm.')).toBeTruthy();
     expect(screen.getByTestId('detailsDate')).toHaveTextContent('12.05.2026');
     expect(rowKeys()).toEqual(['objectLink', 'phone', 'web', 'location']);
@@ -256,7 +258,7 @@ describe('DetailsScreen', () => {
   it('plays the video behind the gate, without title band, over its thumbnail', async () => {
     openDetails(news, { privacyPolicyGoogleAccepted: true });
     expect((await screen.findByTestId('youtubePlayer')).props.source.uri).toContain('dQw4w9WgXcQ');
-    expect(screen.getByTestId('videoThumb').props.source).toEqual({ uri: resolveVideoThumbPath(news.video) });
+    expect(drawnImageUri(screen.getByTestId('videoThumb'))).toBe(resolveVideoThumbPath(news.video));
   });
 
   it('hides the news banner for a news item each time it comes back into view', async () => {

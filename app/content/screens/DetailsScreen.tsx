@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { CachedImage } from '../../components/CachedImage';
 import type { IconName } from '../../components/Icon';
 import { HtmlRenderer } from '../../components/HtmlRenderer';
 import { ListItemLayoutBasic } from '../../components/ListItemLayoutBasic';
@@ -237,7 +238,7 @@ export function DetailsScreen({ navigation, route }: DetailsScreenProps) {
     <ScrollView style={styles.screen} testID="Details">
       <View style={styles.imageBand} testID="detailsImageBand">
         {imageUrl ? (
-          <Image
+          <CachedImage
             testID="detailsImage"
             source={{ uri: apiClient.getImageUrl(imageUrl, isPresentation, ImagePlace.DETAILS_NEWS_EVENTS) }}
             resizeMode="contain"

@@ -33,6 +33,8 @@ export interface OutsidePageSettings {
   youtubeThumbUrl: string;
   /** The embedded player's page, with "{videoId}" where the video's id goes. */
   youtubeEmbedUrl: string;
+  /** The operator's web portal; partner pages are asked for with its origin as the referrer. */
+  webPortalUrl: string;
   privacyPolicy: PagesByLanguage;
   legalNotice: PagesByLanguage;
 }

@@ -27,6 +27,16 @@ export const GOOGLE = {
   YOUTUBE_EMBED_URL: text(settings.youtubeEmbedUrl),
 } as const;
 
+/** The origin of the operator's web portal, or the empty text without a usable setting. */
+export const WEB_PORTAL_ORIGIN: string = (() => {
+  try {
+    const url = new URL(text(settings.webPortalUrl));
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : '';
+  } catch {
+    return '';
+  }
+})();
+
 export const PRIVACY_POLICY = byLanguage(settings.privacyPolicy);
 
 export const LEGAL_NOTICE = byLanguage(settings.legalNotice);

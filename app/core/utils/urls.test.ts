@@ -5,7 +5,9 @@ import {
   isAbsoluteUrl,
   isDolvaraPdfUrl,
   isExternalUrl,
+  isPdfLink,
   isPdfUrl,
+  parseWebUrl,
   resolvePdfUrl,
 } from './urls';
 
@@ -41,6 +43,35 @@ describe('PDF links', () => {
     ['https://docs.example/file-pdf', true],
   ])('isPdfUrl(%s) → %p', (url, expected) => {
     expect(isPdfUrl(url)).toBe(expected);
+  });
+
+  // The web screen's rule: the path decides, in any letter case; a query or fragment makes no document.
+  it.each([
+    ['https://docs.example/a.pdf', true],
+    ['https://docs.example/A.PDF', true],
+    ['https://docs.example/a.pdf?x=1', true],
+    ['https://docs.example/a.pdf#page=2', true],
+    ['/documents/menu.Pdf', true],
+    ['documents/menu.pdf', true],
+    ['https://docs.example/file-pdf', false],
+    ['https://docs.example/view?file=a.pdf', false],
+    ['https://docs.example/a.pdf/', false],
+    ['', false],
+  ])('isPdfLink(%s) → %p', (url, expected) => {
+    expect(isPdfLink(url)).toBe(expected);
+  });
+
+  it.each([
+    ['https://docs.example/a.pdf', 'https://docs.example/a.pdf'],
+    [' http://127.0.0.1:4015/a.pdf ', 'http://127.0.0.1:4015/a.pdf'],
+    ['docs/www/a.pdf', null],
+    ['www.docs.example/a.pdf', null],
+    ['/documents/http/a.pdf', null],
+    ['ftp://docs.example/a.pdf', null],
+    ['javascript:alert(1)//http.pdf', null],
+    ['https://', null],
+  ])('parseWebUrl(%j) → %p', (url, expected) => {
+    expect(parseWebUrl(url)?.href ?? null).toBe(expected);
   });
 
   it.each([

@@ -42,16 +42,22 @@ export function isExternalUrl(url: string): boolean {
   );
 }
 
+// Relative links are read against a placeholder so that only their path counts.
+const RELATIVE_BASE = 'http://relative.invalid/';
+
+/** The analytics' rule for a document address: its last three characters are "pdf". */
 export function isPdfUrl(url: string): boolean {
   return url.slice(-3) === 'pdf';
 }
 
-export function isDolvaraPdfUrl(url: string): boolean {
-  return DOLVARA_PDF_STEMS.some((stem) => url.includes(`${stem}.pdf`));
+/** A link the web screen shows as a document: its parsed path ends in ".pdf", in any letter case. */
+export function isPdfLink(url: string): boolean {
+  const parsed = parseUrl(url.trim(), RELATIVE_BASE);
+  return parsed !== null && parsed.pathname.toLowerCase().endsWith('.pdf');
 }
 
-export function isAbsoluteUrl(url: string): boolean {
-  return url.includes('http') || url.includes('www');
+export function isDolvaraPdfUrl(url: string): boolean {
+  return DOLVARA_PDF_STEMS.some((stem) => url.includes(`${stem}.pdf`));
 }
 
 function parseUrl(url: string, base?: string): URL | null {
@@ -60,6 +66,17 @@ function parseUrl(url: string, base?: string): URL | null {
   } catch {
     return null;
   }
+}
+
+/** An http or https address with a host, as a browser reads it; null for anything else. */
+export function parseWebUrl(url: string): URL | null {
+  const parsed = parseUrl(url.trim());
+  if (!parsed || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) return null;
+  return parsed.hostname === '' ? null : parsed;
+}
+
+export function isAbsoluteUrl(url: string): boolean {
+  return url.includes('http') || url.includes('www');
 }
 
 /**

@@ -124,6 +124,7 @@ describe('LocationBanner', () => {
       isLoading: false,
       error: false,
       coordinates: HOTEL_POSITION,
+      isFallback: true,
     });
     expect(fakeLocation.requests).toHaveLength(0);
   });

@@ -372,6 +372,18 @@ export const de: TranslationTable = {
   reservation_modal_title_check_in: 'Check-in',
   reservation_modal_title_check_out: 'Check-out',
 
+  // Web pages, documents and maps
+  web_page: 'Webseite',
+  web_back: 'Zurück',
+  web_reload: 'Neu laden',
+  web_forward: 'Vorwärts',
+  pdf_document: 'PDF-Dokument',
+  pdf_download: 'Herunterladen',
+  download_confirm_title: '{{fileName}} herunterladen?',
+  download_confirm_message: 'Die Datei stammt von {{host}}.',
+  download_confirm: 'Herunterladen',
+  map: 'Karte',
+
   // Weekdays
   monday: 'Montag',
   tuesday: 'Dienstag',

@@ -363,6 +363,18 @@ export const en = {
   reservation_modal_title_check_in: 'Check in',
   reservation_modal_title_check_out: 'Check out',
 
+  // Web pages, documents and maps
+  web_page: 'Web page',
+  web_back: 'Back',
+  web_reload: 'Reload',
+  web_forward: 'Forward',
+  pdf_document: 'PDF document',
+  pdf_download: 'Download',
+  download_confirm_title: 'Download {{fileName}}?',
+  download_confirm_message: 'The file comes from {{host}}.',
+  download_confirm: 'Download',
+  map: 'Map',
+
   // Weekdays
   monday: 'Monday',
   tuesday: 'Tuesday',

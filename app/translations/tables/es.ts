@@ -369,6 +369,18 @@ export const es: TranslationTable = {
   reservation_modal_title_check_in: 'Check-in',
   reservation_modal_title_check_out: 'Check-out',
 
+  // Web pages, documents and maps
+  web_page: 'Página web',
+  web_back: 'Atrás',
+  web_reload: 'Recargar',
+  web_forward: 'Adelante',
+  pdf_document: 'Documento PDF',
+  pdf_download: 'Descargar',
+  download_confirm_title: '¿Descargar {{fileName}}?',
+  download_confirm_message: 'El archivo procede de {{host}}.',
+  download_confirm: 'Descargar',
+  map: 'Mapa',
+
   // Weekdays
   monday: 'Lunes',
   tuesday: 'Martes',

@@ -372,6 +372,18 @@ export const fr: TranslationTable = {
   reservation_modal_title_check_in: 'Enregistrement',
   reservation_modal_title_check_out: 'Départ',
 
+  // Web pages, documents and maps
+  web_page: 'Page web',
+  web_back: 'Retour',
+  web_reload: 'Recharger',
+  web_forward: 'Suivant',
+  pdf_document: 'Document PDF',
+  pdf_download: 'Télécharger',
+  download_confirm_title: 'Télécharger {{fileName}} ?',
+  download_confirm_message: 'Le fichier provient de {{host}}.',
+  download_confirm: 'Télécharger',
+  map: 'Carte',
+
   // Weekdays
   monday: 'Lundi',
   tuesday: 'Mardi',

@@ -371,6 +371,18 @@ export const it: TranslationTable = {
   reservation_modal_title_check_in: 'Check-in',
   reservation_modal_title_check_out: 'Check-out',
 
+  // Web pages, documents and maps
+  web_page: 'Pagina web',
+  web_back: 'Indietro',
+  web_reload: 'Ricarica',
+  web_forward: 'Avanti',
+  pdf_document: 'Documento PDF',
+  pdf_download: 'Scarica',
+  download_confirm_title: 'Scaricare {{fileName}}?',
+  download_confirm_message: 'Il file proviene da {{host}}.',
+  download_confirm: 'Scarica',
+  map: 'Mappa',
+
   // Weekdays
   monday: 'Lunedì',
   tuesday: 'Martedì',

@@ -369,6 +369,18 @@ export const nl: TranslationTable = {
   reservation_modal_title_check_in: 'Inchecken',
   reservation_modal_title_check_out: 'Uitchecken',
 
+  // Web pages, documents and maps
+  web_page: 'Webpagina',
+  web_back: 'Terug',
+  web_reload: 'Opnieuw laden',
+  web_forward: 'Vooruit',
+  pdf_document: 'PDF-document',
+  pdf_download: 'Downloaden',
+  download_confirm_title: '{{fileName}} downloaden?',
+  download_confirm_message: 'Het bestand komt van {{host}}.',
+  download_confirm: 'Downloaden',
+  map: 'Kaart',
+
   // Weekdays
   monday: 'Maandag',
   tuesday: 'Dinsdag',

@@ -369,6 +369,18 @@ export const pt: TranslationTable = {
   reservation_modal_title_check_in: 'Check-in',
   reservation_modal_title_check_out: 'Check-out',
 
+  // Web pages, documents and maps
+  web_page: 'Página web',
+  web_back: 'Voltar',
+  web_reload: 'Recarregar',
+  web_forward: 'Avançar',
+  pdf_document: 'Documento PDF',
+  pdf_download: 'Transferir',
+  download_confirm_title: 'Transferir {{fileName}}?',
+  download_confirm_message: 'O ficheiro provém de {{host}}.',
+  download_confirm: 'Transferir',
+  map: 'Mapa',
+
   // Weekdays
   monday: 'Segunda-feira',
   tuesday: 'Terça-feira',
