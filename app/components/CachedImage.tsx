@@ -12,6 +12,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The picture's own size in pixels, once it has arrived. */
   onSize?: (width: number, height: number) => void;
+  /** The picture could not be loaded. */
+  onError?: () => void;
   testID?: string;
   accessible?: boolean;
   accessibilityIgnoresInvertColors?: boolean;
@@ -24,7 +26,7 @@ const CONTENT_FIT: Record<CachedImageResizeMode, ImageContentFit> = {
 };
 
 /** A content picture through the platform's caching image view, kept in memory and on disk. */
-export function CachedImage({ source, resizeMode = 'cover', onSize, ...rest }: CachedImageProps) {
+export function CachedImage({ source, resizeMode = 'cover', onSize, onError, ...rest }: CachedImageProps) {
   const onLoad = useCallback(
     (event: ImageLoadEventData) => {
       const { width, height } = event.source;
@@ -42,6 +44,7 @@ export function CachedImage({ source, resizeMode = 'cover', onSize, ...rest }: C
       loading="eager"
       draggable={false}
       onLoad={onSize ? onLoad : undefined}
+      onError={onError ? () => onError() : undefined}
       {...rest}
     />
   );

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMeasurementsNumeric } from '../theme/measurements';
@@ -20,6 +21,10 @@ export interface DropdownProps {
   color?: string;
   accessibilityLabel?: string;
   testID?: string;
+  /** The open list came near its end: a paged list loads its next page. */
+  onEndReached?: () => void;
+  /** Drawn below the last option, e.g. while a further page loads. */
+  listFooter?: ReactElement | null;
 }
 
 const n = getMeasurementsNumeric();
@@ -37,6 +42,8 @@ export function Dropdown({
   color = colors.lightGrey,
   accessibilityLabel,
   testID = 'dropdown',
+  onEndReached,
+  listFooter,
 }: DropdownProps) {
   const theme = useAppTheme();
   const chosen = value !== null ? options[value] : undefined;
@@ -66,6 +73,9 @@ export function Dropdown({
             <FlatList
               data={options.map((label, index) => ({ label, index }))}
               keyExtractor={(item) => String(item.index)}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.2}
+              ListFooterComponent={listFooter}
               renderItem={({ item }) => {
                 const isSelected = item.index === value;
                 return (

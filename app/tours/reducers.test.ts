@@ -153,7 +153,7 @@ describe.each([
 
 describe('tour sort and filters', () => {
   it('applies them and restores both on clear', () => {
-    const filters = { ...initialTours.filtersApplied, category: 4 };
+    const filters = { ...initialTours.filtersApplied, category: { id: 4, name: 'Hiking' } };
     const state = [t.setToursSort('distance'), t.setToursFilters(filters)].reduce<ToursState>(
       (s, a) => toursReducer(s, a),
       initialTours,

@@ -34,6 +34,8 @@ export interface OutsidePageSettings {
   youtubeEmbedUrl: string;
   privacyPolicy: PagesByLanguage;
   legalNotice: PagesByLanguage;
+  /** The tour platform's image server (scheme and host), which draws the tours' elevation profiles. */
+  tourImageServerUrl: string;
 }
 
 export interface BuildEdition {

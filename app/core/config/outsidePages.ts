@@ -27,6 +27,9 @@ export const GOOGLE = {
   YOUTUBE_EMBED_URL: text(settings.youtubeEmbedUrl),
 } as const;
 
+/** Without a trailing slash; empty leaves the elevation profiles out. */
+export const TOUR_IMAGE_SERVER_URL = text(settings.tourImageServerUrl).replace(/\/+$/, '');
+
 export const PRIVACY_POLICY = byLanguage(settings.privacyPolicy);
 
 export const LEGAL_NOTICE = byLanguage(settings.legalNotice);
