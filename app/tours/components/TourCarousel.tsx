@@ -51,6 +51,7 @@ export function TourCarousel({ images }: TourCarouselProps) {
         )}
         onIndexChange={setIndex}
         scrollEnabled={hasSeveral}
+        testID="tourCarousel.pager"
       />
       {hasSeveral ? (
         <>
