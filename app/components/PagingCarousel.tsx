@@ -20,7 +20,16 @@ export interface PagingCarouselProps<T> {
 }
 
 function PagingCarouselInner<T>(
-  { items, width, height, renderItem, keyOf, onIndexChange, scrollEnabled = true, testID }: PagingCarouselProps<T>,
+  {
+    items,
+    width,
+    height,
+    renderItem,
+    keyOf,
+    onIndexChange,
+    scrollEnabled = true,
+    testID,
+  }: PagingCarouselProps<T>,
   ref: Ref<PagingCarouselHandle>,
 ) {
   const scroll = useRef<ScrollView>(null);

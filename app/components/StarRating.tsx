@@ -14,7 +14,14 @@ export interface StarRatingProps {
 }
 
 /** A read-only row of stars, the first `rating` of them filled. */
-export function StarRating({ rating, maxStars = 5, starSize = 15, fillColor, style, testID }: StarRatingProps) {
+export function StarRating({
+  rating,
+  maxStars = 5,
+  starSize = 15,
+  fillColor,
+  style,
+  testID,
+}: StarRatingProps) {
   const { t } = useTranslation();
   const filled = Math.max(0, Math.min(maxStars, Math.round(rating)));
   return (

@@ -96,31 +96,29 @@ export function presentationFallback(state: RootState): Coordinates | null {
  * The position for the proximity sort, without asking the guest: once the permission has been looked
  * at in this run, whatever position is held. Never fails.
  */
-export const setupGeoLocation =
-  (): AppThunk<Promise<Coordinates | null>> =>
-  async (dispatch, getState) => {
-    const state = getState();
-    if (state.permissions.location.status !== null) return state.geoLocation.coordinates;
-    const fallback = presentationFallback(state);
-    dispatch(setPermissionProcessing('location', true));
-    let position: Coordinates | null = fallback;
-    try {
-      const status = await checkPermission('location');
-      dispatch(setPermissionStatus('location', status));
-      if (status === 'granted') {
-        try {
-          const result = await getGeoLocationCoordinates();
-          if (result.type === 'SUCCESS') position = result.coordinates;
-        } catch {
-          // no position: the fallback stands
-        }
+export const setupGeoLocation = (): AppThunk<Promise<Coordinates | null>> => async (dispatch, getState) => {
+  const state = getState();
+  if (state.permissions.location.status !== null) return state.geoLocation.coordinates;
+  const fallback = presentationFallback(state);
+  dispatch(setPermissionProcessing('location', true));
+  let position: Coordinates | null = fallback;
+  try {
+    const status = await checkPermission('location');
+    dispatch(setPermissionStatus('location', status));
+    if (status === 'granted') {
+      try {
+        const result = await getGeoLocationCoordinates();
+        if (result.type === 'SUCCESS') position = result.coordinates;
+      } catch {
+        // no position: the fallback stands
       }
-    } catch {
-      dispatch(setPermissionStatus('location', 'denied'));
     }
-    if (position) dispatch(setGeoLocation(position));
-    return position;
-  };
+  } catch {
+    dispatch(setPermissionStatus('location', 'denied'));
+  }
+  if (position) dispatch(setGeoLocation(position));
+  return position;
+};
 
 export interface FetchResultsArgs extends TourQueryInput {
   /** The interface language, for the analytics event. */
@@ -139,7 +137,8 @@ export function fetchResultsWithSideEffects({
   const { query, sort } = composeTourQuery(input);
   if (sort !== input.sort) dispatch(setToursSort(sort));
   const loaded = dispatch(fetchTours(query));
-  if (trackAnalyticsEvent) trackMatomoEventAppliedFiltersTourList({ params: query, language: currentLanguage });
+  if (trackAnalyticsEvent)
+    trackMatomoEventAppliedFiltersTourList({ params: query, language: currentLanguage });
   return loaded;
 }
 

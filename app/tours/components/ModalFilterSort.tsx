@@ -133,7 +133,10 @@ export function ModalFilterSort({
       supportedOrientations={['portrait']}
     >
       <GestureHandlerRootView style={styles.root}>
-        <View style={[styles.panel, { paddingBottom: Math.max(insets.bottom, n.spacingNormal) }]} testID="tourFilterSheet">
+        <View
+          style={[styles.panel, { paddingBottom: Math.max(insets.bottom, n.spacingNormal) }]}
+          testID="tourFilterSheet"
+        >
           <View style={styles.closeRow}>
             <Pressable
               onPress={onClose}

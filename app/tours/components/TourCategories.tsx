@@ -39,7 +39,9 @@ export function TourCategories({
   const categories = useAppSelector((state) => state.tourCategories);
 
   useEffect(() => {
-    void dispatch(fetchTourCategories({ page: initialCategoriesPageValue, perPage: TOUR_CATEGORIES_PAGE_SIZE }));
+    void dispatch(
+      fetchTourCategories({ page: initialCategoriesPageValue, perPage: TOUR_CATEGORIES_PAGE_SIZE }),
+    );
     return () => {
       dispatch(clearTourCategories());
     };

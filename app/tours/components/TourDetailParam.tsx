@@ -15,7 +15,12 @@ export interface TourDetailParamProps {
 }
 
 /** One figure of the overview: half its row, its icon and its text. */
-export function TourDetailParam({ iconName, headlineText, useGapLeft = false, testID }: TourDetailParamProps) {
+export function TourDetailParam({
+  iconName,
+  headlineText,
+  useGapLeft = false,
+  testID,
+}: TourDetailParamProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.cell, useGapLeft && styles.gap]} testID={testID}>

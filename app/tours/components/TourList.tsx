@@ -63,7 +63,8 @@ export function tourListView(tours: {
   // Nothing asked yet: the position for the proximity sort is still being looked for.
   if (page === null && !tours.isLoading && !tours.error && tours.data.length === 0) return 'spinner';
   if (tours.isLoading && page === initialPageValue) return 'spinner';
-  if (!tours.isLoading && page === initialPageValue && tours.data.length === 0 && !tours.error) return 'empty';
+  if (!tours.isLoading && page === initialPageValue && tours.data.length === 0 && !tours.error)
+    return 'empty';
   if (tours.isLoading || !tours.error) return 'list';
   return page !== null && page > initialPageValue && tours.data.length > 0 ? 'listWithFailedPage' : 'error';
 }
@@ -178,7 +179,9 @@ export function TourList({ navigation, sourceObjectId }: TourListProps) {
     <TourListItem
       title={item.title}
       imgLink={
-        item.image ? apiClient.getImageUrl(item.image.url, isPresentation, ImagePlace.LIST_ITEM_TOUR_LIST) : null
+        item.image
+          ? apiClient.getImageUrl(item.image.url, isPresentation, ImagePlace.LIST_ITEM_TOUR_LIST)
+          : null
       }
       categoryIcon={
         item.categoryIcon

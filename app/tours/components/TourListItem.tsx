@@ -56,7 +56,9 @@ export function TourListItem({
   testID,
 }: TourListItemProps) {
   const lines = useTourListItemLines({ difficulty, distance, length, time });
-  const facts = [lines.route, lines.duration, lines.difficulty].filter((line): line is string => line !== null);
+  const facts = [lines.route, lines.duration, lines.difficulty].filter(
+    (line): line is string => line !== null,
+  );
   return (
     <View style={styles.container}>
       <Pressable
@@ -67,9 +69,7 @@ export function TourListItem({
         testID={testID}
       >
         <View style={styles.picture}>
-          {imgLink ? (
-            <CachedImage source={{ uri: imgLink }} style={styles.image} accessible={false} />
-          ) : null}
+          {imgLink ? <CachedImage source={{ uri: imgLink }} style={styles.image} accessible={false} /> : null}
           <View style={styles.badge}>
             {categoryIcon ? (
               <CachedImage

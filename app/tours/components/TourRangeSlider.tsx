@@ -76,10 +76,7 @@ export function TourRangeSlider({
         onValueChange={([min, max]) => onValueChange({ min, max })}
         onSlidingStart={onSlidingStart}
         onSlidingComplete={onSlidingComplete}
-        accessibilityLabels={[
-          `${label}, ${t('range_slider_from')}`,
-          `${label}, ${t('range_slider_to')}`,
-        ]}
+        accessibilityLabels={[`${label}, ${t('range_slider_from')}`, `${label}, ${t('range_slider_to')}`]}
         testID={testID}
       />
     </View>

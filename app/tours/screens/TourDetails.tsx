@@ -139,7 +139,9 @@ export function TourDetails({ navigation, route, directTourId, directSourceObjec
     );
   }
   if (!tour) {
-    return <LoadFailedView isSearch onRetry={() => setAttempt((a) => a + 1)} retryTestId="tourDetailsRetry" />;
+    return (
+      <LoadFailedView isSearch onRetry={() => setAttempt((a) => a + 1)} retryTestId="tourDetailsRetry" />
+    );
   }
 
   const toggle = (section: SectionNo) => {

@@ -44,13 +44,19 @@ export function TourWrapperScreen({ navigation, route }: TourWrapperScreenProps)
   } else if (isLoading || queryParamTourNodeId !== nodeId) {
     body = <LoadingSpinner style={styles.centred} />;
   } else if (!tourBlock) {
-    body = error ? <LoadFailedView onRetry={() => setAttempt((a) => a + 1)} retryTestId="tourNodeRetry" /> : null;
+    body = error ? (
+      <LoadFailedView onRetry={() => setAttempt((a) => a + 1)} retryTestId="tourNodeRetry" />
+    ) : null;
   } else if (tourBlock.tourType === '1') {
     body =
       tourBlock.tourId === null ? (
         <NoResultView isSearch />
       ) : (
-        <TourDetails navigation={navigation} directTourId={tourBlock.tourId} directSourceObjectId={objectId} />
+        <TourDetails
+          navigation={navigation}
+          directTourId={tourBlock.tourId}
+          directSourceObjectId={objectId}
+        />
       );
   } else {
     body = <TourList navigation={navigation} sourceObjectId={objectId} />;
