@@ -203,7 +203,7 @@ describe('the tour list', () => {
     const page2 = new Promise<void>((resolve) => {
       releasePage2 = resolve;
     });
-    servePagedTours(45, async (page) => {
+    servePagedTours(45, async (page): Promise<'ok'> => {
       if (page === 2) await page2;
       return 'ok';
     });
