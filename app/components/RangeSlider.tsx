@@ -1,5 +1,5 @@
 // A horizontal slider with two thumbs on the gesture handler, the same on the phones and in the web build.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -53,13 +53,13 @@ export function snapToStep(value: number, minValue: number, maxValue: number, st
 }
 
 /**
- * The thumb a touch at `value` takes: the nearer one. Where the thumbs meet, the one that can still
- * move towards the touch.
+ * The thumb a touch at `value` takes: the nearer one. A touch where the thumbs meet takes none yet
+ * (null): the direction of the drag decides.
  */
-export function thumbFor(value: number, [lower, upper]: RangeValues, maxValue: number): 0 | 1 {
+export function thumbFor(value: number, [lower, upper]: RangeValues): 0 | 1 | null {
   if (lower === upper) {
-    if (value < lower || (value === lower && upper >= maxValue)) return 0;
-    return 1;
+    if (value === lower) return null;
+    return value < lower ? 0 : 1;
   }
   return Math.abs(value - lower) <= Math.abs(value - upper) ? 0 : 1;
 }
@@ -78,24 +78,70 @@ function keyHandler(onKey: (key: string) => boolean): Partial<ViewProps> {
   return { onKeyDown } as Partial<ViewProps>;
 }
 
-/** Which thumb a drag holds, from its first touch to its end. */
-class DragSession {
+interface SliderInputs {
+  values: RangeValues;
+  /** The track's length between the insets, in points. */
+  usable: number;
+  onValueChange: (values: [number, number]) => void;
+  onSlidingStart?: () => void;
+  onSlidingComplete?: () => void;
+}
+
+/**
+ * What the gesture callbacks read: the latest pair, track and handlers, kept up to date after each
+ * render, and the thumb a drag holds from its first touch to its end.
+ */
+class SliderSession {
+  private isSliding = false;
   private thumb: 0 | 1 | null = null;
 
-  begin(thumb: 0 | 1): 0 | 1 {
-    this.thumb = thumb;
-    return thumb;
+  constructor(private inputs: SliderInputs) {}
+
+  sync(inputs: SliderInputs): void {
+    this.inputs = inputs;
   }
 
-  activeThumb(): 0 | 1 | null {
-    return this.thumb;
+  get values(): RangeValues {
+    return this.inputs.values;
   }
 
-  /** Whether a drag was under way. */
-  end(): boolean {
-    const wasSliding = this.thumb !== null;
+  get usable(): number {
+    return this.inputs.usable;
+  }
+
+  /** Hands a new pair on, once; later moves of the same drag start from it. */
+  change(next: [number, number]): void {
+    const [lower, upper] = this.inputs.values;
+    if (next[0] === lower && next[1] === upper) return;
+    this.inputs = { ...this.inputs, values: next };
+    this.inputs.onValueChange(next);
+  }
+
+  /** A touch at `value` starts a drag and moves the thumb it takes there. */
+  begin(value: number | null): void {
+    this.isSliding = true;
+    this.thumb = value === null ? null : thumbFor(value, this.inputs.values);
+    this.inputs.onSlidingStart?.();
+    this.moveTo(value);
+  }
+
+  /** Moves the held thumb; where the thumbs meet, the first move away picks the one that follows. */
+  moveTo(value: number | null): void {
+    if (!this.isSliding || value === null) return;
+    const [lower, upper] = this.inputs.values;
+    if (this.thumb === null) {
+      if (value < lower) this.thumb = 0;
+      else if (value > upper) this.thumb = 1;
+      else return;
+    }
+    this.change(moveThumb(this.inputs.values, this.thumb, value));
+  }
+
+  end(): void {
+    if (!this.isSliding) return;
+    this.isSliding = false;
     this.thumb = null;
-    return wasSliding;
+    this.inputs.onSlidingComplete?.();
   }
 }
 
@@ -120,18 +166,19 @@ export function RangeSlider({
   const usable = Math.max(0, width - 2 * inset);
   const span = maxValue - minValue;
 
-  const [drag] = useState(() => new DragSession());
+  const [session] = useState(
+    () => new SliderSession({ values, usable, onValueChange, onSlidingStart, onSlidingComplete }),
+  );
+  useEffect(() => {
+    session.sync({ values, usable, onValueChange, onSlidingStart, onSlidingComplete });
+  });
 
   const xOf = (value: number) => inset + (span > 0 ? ((value - minValue) / span) * usable : 0);
-  const valueAt = (x: number) => {
-    const share = usable > 0 ? (x - inset) / usable : 0;
+  const valueAt = (x: number, room: number) => {
+    // An event without a position moves nothing: it stands where the drag already is.
+    if (!Number.isFinite(x)) return null;
+    const share = room > 0 ? (x - inset) / room : 0;
     return snapToStep(minValue + share * span, minValue, maxValue, step);
-  };
-
-  // A thumb moves to an absolute value, so a move computed from the previous render's pair is still right.
-  const change = (next: [number, number]) => {
-    if (next[0] === values[0] && next[1] === values[1]) return;
-    onValueChange(next);
   };
 
   const pan = Gesture.Pan()
@@ -139,24 +186,15 @@ export function RangeSlider({
     .maxPointers(1)
     .runOnJS(true)
     .withTestId(`${testID}.gesture`)
-    .onBegin((event) => {
-      const value = valueAt(event.x);
-      const thumb = drag.begin(thumbFor(value, values, maxValue));
-      onSlidingStart?.();
-      change(moveThumb(values, thumb, value));
-    })
-    .onUpdate((event) => {
-      const thumb = drag.activeThumb();
-      if (thumb === null) return;
-      change(moveThumb(values, thumb, valueAt(event.x)));
-    })
-    .onFinalize(() => {
-      if (drag.end()) onSlidingComplete?.();
-    });
+    .onBegin((event) => session.begin(valueAt(event.x, session.usable)))
+    .onStart((event) => session.moveTo(valueAt(event.x, session.usable)))
+    .onUpdate((event) => session.moveTo(valueAt(event.x, session.usable)))
+    .onFinalize(() => session.end());
 
   const stepThumb = (thumb: 0 | 1, direction: 1 | -1) => {
-    const target = snapToStep(values[thumb] + direction * step, minValue, maxValue, step);
-    change(moveThumb(values, thumb, target));
+    const current = session.values;
+    const target = snapToStep(current[thumb] + direction * step, minValue, maxValue, step);
+    session.change(moveThumb(current, thumb, target));
   };
 
   const onAccessibilityAction = (thumb: 0 | 1) => (event: AccessibilityActionEvent) => {
@@ -175,10 +213,10 @@ export function RangeSlider({
         stepThumb(thumb, -1);
         return true;
       case 'Home':
-        change(moveThumb(values, thumb, minValue));
+        session.change(moveThumb(session.values, thumb, minValue));
         return true;
       case 'End':
-        change(moveThumb(values, thumb, maxValue));
+        session.change(moveThumb(session.values, thumb, maxValue));
         return true;
       default:
         return false;

@@ -159,7 +159,7 @@ export const fetchTourNode =
       const tourBlock = convertBlockTour(first);
       dispatch(setTourNodeLoaded({ requestId, tourNodeId, tourBlock }));
       // The guest sees the no-result view; the content's fault goes to the crash reporter.
-      if (tourBlock.tourType === '1' && tourBlock.tourId === null) {
+      if (tourBlock.tourType === '1' && !tourBlock.tourId) {
         handleError({ error: new Error(TOUR_NODE_WITHOUT_TOUR), notificationUser: false });
       }
     } catch (error) {

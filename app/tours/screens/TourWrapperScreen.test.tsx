@@ -112,8 +112,12 @@ describe('a tour node', () => {
     expect(tourListRequests()).toEqual([]);
   });
 
-  it('of one tour that names no tour shows the no-result view, asks for no tour and reports it', async () => {
-    serveTourBlock({ tourType: '1', tourId: 0 });
+  it.each([
+    ['no tour id', undefined],
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('of one tour with %s shows the no-result view, asks for no tour and reports it', async (_, tourId) => {
+    serveTourBlock({ tourType: '1', tourId });
     openNode();
     const wrapper = await screen.findByTestId('tourWrapper');
     expect(await within(wrapper).findByTestId('no-result-view')).toBeOnTheScreen();

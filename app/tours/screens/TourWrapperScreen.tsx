@@ -48,16 +48,12 @@ export function TourWrapperScreen({ navigation, route }: TourWrapperScreenProps)
       <LoadFailedView onRetry={() => setAttempt((a) => a + 1)} retryTestId="tourNodeRetry" />
     ) : null;
   } else if (tourBlock.tourType === '1') {
-    body =
-      tourBlock.tourId === null ? (
-        <NoResultView isSearch />
-      ) : (
-        <TourDetails
-          navigation={navigation}
-          directTourId={tourBlock.tourId}
-          directSourceObjectId={objectId}
-        />
-      );
+    // An id of 0 names no tour either.
+    body = !tourBlock.tourId ? (
+      <NoResultView isSearch />
+    ) : (
+      <TourDetails navigation={navigation} directTourId={tourBlock.tourId} directSourceObjectId={objectId} />
+    );
   } else {
     body = <TourList navigation={navigation} sourceObjectId={objectId} />;
   }
