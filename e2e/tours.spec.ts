@@ -116,27 +116,32 @@ test('tours: the list by proximity, filters and sort, a failed page and its retr
   await page.screenshot({ path: shotPath('tours-6-details') });
   await details.getByTestId('tourSection.1.header').click();
   await expect(details.getByText('Best season')).toBeVisible();
+  await details.getByText('Best season').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: shotPath('tours-7-details-description') });
   await details.getByTestId('tourSection.5.header').click();
   await expect(details.getByText('Best season')).toHaveCount(0);
   await expect(details.getByText('Source: Lakeside Region <Tourism>')).toBeVisible();
   await details.getByTestId('tourSection.5.header').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: shotPath('tours-7-details-sections') });
+  await page.screenshot({ path: shotPath('tours-8-details-sections') });
 
   // The route: the in-app map with the tour's way points.
   await details.getByTestId('tourViewMap').scrollIntoViewIfNeeded();
   await details.getByTestId('tourViewMap').click();
   await expect(page).toHaveURL(new RegExp(`/guide/${TRAVEL_GUIDE_ID}/map$`));
   expect(await isToastShown(page)).toBe(false);
-  await page.screenshot({ path: shotPath('tours-8-map') });
+  await page.screenshot({ path: shotPath('tours-9-map') });
 });
 
 test('a tour node of one tour shows it, and one that names no tour says so', async ({ page }) => {
-  await page.goto(siteUrl('quorvia', `/guide/${TRAVEL_GUIDE_ID}/tours/20014`));
+  // The banner's slide of the travel guide opens its node of one tour.
+  await page.goto(siteUrl('quorvia', `/?objectId=${TRAVEL_GUIDE_ID}`));
+  await page.getByTestId('banner').getByTestId('bannerItem.1').click();
+  await expect(page).toHaveURL(new RegExp(`/guide/${TRAVEL_GUIDE_ID}/tours/20014$`));
   const details = page.getByTestId('tourDetails');
   await expect(details.getByRole('heading', { name: 'Lakeshore path to the wooden bridge' })).toBeVisible();
-  await page.screenshot({ path: shotPath('tours-9-single-tour-node') });
+  await page.screenshot({ path: shotPath('tours-10-single-tour-node') });
 
   await page.goto(siteUrl('quorvia', `/guide/${TRAVEL_GUIDE_ID}/tours/20015`));
   await expect(page.getByTestId('tourWrapper').getByText('No results available')).toBeVisible();
-  await page.screenshot({ path: shotPath('tours-10-tourless-node') });
+  await page.screenshot({ path: shotPath('tours-11-tourless-node') });
 });
