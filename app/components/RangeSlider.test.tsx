@@ -36,7 +36,9 @@ function Slider({ initial, events }: { initial: RangeValues; events: Record<stri
 function renderSlider(initial: RangeValues) {
   const events = { onValueChange: jest.fn(), onSlidingStart: jest.fn(), onSlidingComplete: jest.fn() };
   renderKit(<Slider initial={initial} events={events} />);
-  fireEvent(screen.getByTestId('slider'), 'layout', { nativeEvent: { layout: { width: WIDTH, height: 40 } } });
+  fireEvent(screen.getByTestId('slider'), 'layout', {
+    nativeEvent: { layout: { width: WIDTH, height: 40 } },
+  });
   return events;
 }
 
@@ -80,9 +82,21 @@ describe('RangeSlider', () => {
   });
 
   it.each<[RangeValues, number[], RangeValues]>([
-    [[10, 10], [10, 7], [7, 10]],
-    [[0, 0], [0, 3], [0, 3]],
-    [[5, 5], [5, 5, 2], [2, 5]],
+    [
+      [10, 10],
+      [10, 7],
+      [7, 10],
+    ],
+    [
+      [0, 0],
+      [0, 3],
+      [0, 3],
+    ],
+    [
+      [5, 5],
+      [5, 5, 2],
+      [2, 5],
+    ],
   ])('parts the thumbs of %p where they meet in the direction of the drag', (initial, xs, expected) => {
     renderSlider(initial);
     drag(...xs.map(xOf));
