@@ -12,6 +12,8 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   /** The picture's own size in pixels, once it has arrived. */
   onSize?: (width: number, height: number) => void;
+  /** The picture could not be loaded. */
+  onError?: () => void;
   testID?: string;
   /** What the picture shows, for a screen reader; without it the picture counts as decoration. */
   accessibilityLabel?: string;
@@ -30,6 +32,7 @@ export function CachedImage({
   source,
   resizeMode = 'cover',
   onSize,
+  onError,
   accessibilityLabel = '',
   ...rest
 }: CachedImageProps) {
@@ -50,6 +53,7 @@ export function CachedImage({
       loading="eager"
       draggable={false}
       onLoad={onSize ? onLoad : undefined}
+      onError={onError ? () => onError() : undefined}
       // Pictures sit beside or inside a text that names them; an empty text keeps a browser from
       // announcing the file.
       accessibilityLabel={accessibilityLabel}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getMeasurementsNumeric } from '../theme/measurements';
@@ -22,6 +23,10 @@ export interface DropdownProps {
   textColor?: string;
   accessibilityLabel?: string;
   testID?: string;
+  /** The open list came near its end: a paged list loads its next page. */
+  onEndReached?: () => void;
+  /** Drawn below the last option, e.g. while a further page loads. */
+  listFooter?: ReactElement | null;
 }
 
 const n = getMeasurementsNumeric();
@@ -40,6 +45,8 @@ export function Dropdown({
   textColor = color,
   accessibilityLabel,
   testID = 'dropdown',
+  onEndReached,
+  listFooter,
 }: DropdownProps) {
   const theme = useAppTheme();
   const chosen = value !== null ? options[value] : undefined;
@@ -69,6 +76,9 @@ export function Dropdown({
             <FlatList
               data={options.map((label, index) => ({ label, index }))}
               keyExtractor={(item) => String(item.index)}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.2}
+              ListFooterComponent={listFooter}
               renderItem={({ item }) => {
                 const isSelected = item.index === value;
                 return (

@@ -20,14 +20,14 @@ import {
 } from '../core/store/actionTypes';
 import { issueRequest } from '../core/store/latestRequest';
 import type { QueryParams } from '../core/store/types';
-import type { TourBlock, TourCategory, TourDetailRecord, TourFilters, TourItem, TourSort } from './types';
+import type { TourBlock, TourCategory, TourDetailRecord, TourFilters, TourRecord, TourSort } from './types';
 
 // Tour list and categories: answers are matched to the latest request by their query.
 
 export const setToursLoading = (queryParams: QueryParams) => ({ type: TOURS_LOADING, queryParams });
 
 export const setToursLoaded = (payload: {
-  data: TourItem[];
+  data: TourRecord[];
   hasMore: boolean;
   queryParams: QueryParams;
 }) => ({
@@ -35,7 +35,12 @@ export const setToursLoaded = (payload: {
   ...payload,
 });
 
-export const setToursFailed = (error: string) => ({ type: TOURS_FAILED, error });
+/** With the failed request's query, the failure counts only while that query is still the latest one. */
+export const setToursFailed = (error: string, queryParams?: QueryParams) => ({
+  type: TOURS_FAILED,
+  error,
+  queryParams,
+});
 
 export const clearTours = () => ({ type: TOURS_CLEAR });
 
@@ -54,7 +59,11 @@ export const setTourCategoriesLoaded = (payload: {
   queryParams: QueryParams;
 }) => ({ type: TOUR_CATEGORIES_LOADED, ...payload });
 
-export const setTourCategoriesFailed = (error: string) => ({ type: TOUR_CATEGORIES_FAILED, error });
+export const setTourCategoriesFailed = (error: string, queryParams?: QueryParams) => ({
+  type: TOUR_CATEGORIES_FAILED,
+  error,
+  queryParams,
+});
 
 export const clearTourCategories = () => ({ type: TOUR_CATEGORIES_CLEAR });
 

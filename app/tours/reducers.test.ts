@@ -139,6 +139,16 @@ describe.each([
     );
   });
 
+  it('drops the failure of a superseded query, and of one sent before a clear', () => {
+    const waiting = run([loading({ page: 1, sort: 'title' }), loading({ page: 1, sort: 'time' })]);
+    expect(run([failed('late', { page: 1, sort: 'title' })], waiting)).toBe(waiting);
+    expect(run([failed('now', { sort: 'time', page: 1 })], waiting)).toMatchObject({
+      isLoading: false,
+      error: 'now',
+    });
+    expect(run([clear(), failed('gone', { page: 1, sort: 'time' })], waiting)).toEqual(initial);
+  });
+
   it('records a failure and keeps the items; a clear restores the initial value', () => {
     const state = run([
       loading({ page: 1 }),
@@ -153,7 +163,7 @@ describe.each([
 
 describe('tour sort and filters', () => {
   it('applies them and restores both on clear', () => {
-    const filters = { ...initialTours.filtersApplied, category: 4 };
+    const filters = { ...initialTours.filtersApplied, category: { id: 4, name: 'Hiking' } };
     const state = [t.setToursSort('distance'), t.setToursFilters(filters)].reduce<ToursState>(
       (s, a) => toursReducer(s, a),
       initialTours,

@@ -30,13 +30,22 @@ import type {
   ToursState,
 } from './types';
 import type { ToursAction } from './actionCreators';
+import {
+  DISTANCE_MAX,
+  DISTANCE_MIN,
+  DURATION_MAX,
+  DURATION_MIN,
+  ELEVATION_MAX,
+  ELEVATION_MIN,
+  initialSortValue,
+} from './constants';
 
 export const initialTourFilters: TourFilters = {
   category: null,
   difficulty: { easy: true, medium: true, hard: true },
-  duration: { min: 0, max: 10 },
-  distance: { min: 0, max: 100 },
-  elevation: { min: 0, max: 1000 },
+  duration: { min: DURATION_MIN, max: DURATION_MAX },
+  distance: { min: DISTANCE_MIN, max: DISTANCE_MAX },
+  elevation: { min: ELEVATION_MIN, max: ELEVATION_MAX },
 };
 
 export const initialTours: ToursState = {
@@ -44,15 +53,23 @@ export const initialTours: ToursState = {
   hasMore: false,
   isLoading: false,
   error: null,
-  sortApplied: 'title',
+  sortApplied: initialSortValue,
   queryParams: {},
   filtersApplied: initialTourFilters,
 };
+
+/** The tour list's initial record, as the filter sheet's reset reads it. */
+export const initialState = initialTours;
 
 /** Items of an accepted answer: a page above 1 continues the list, any other page starts it again. */
 function mergePage<T>(held: T[], answer: T[], queryParams: QueryParams): T[] {
   const page = queryPage(queryParams);
   return page !== null && page > 1 ? [...held, ...answer] : answer;
+}
+
+/** A failure of a request that is no longer the latest must not end the loading of the latest one. */
+function isSuperseded(held: QueryParams, failed: QueryParams | undefined): boolean {
+  return failed !== undefined && !isLatestQuery(held, failed);
 }
 
 export function toursReducer(state: ToursState = initialTours, incoming: UnknownAction): ToursState {
@@ -69,6 +86,7 @@ export function toursReducer(state: ToursState = initialTours, incoming: Unknown
         hasMore: action.hasMore,
       };
     case TOURS_FAILED:
+      if (isSuperseded(state.queryParams, action.queryParams)) return state;
       return { ...state, isLoading: false, error: action.error };
     case TOURS_SORT_APPLY:
       return { ...state, sortApplied: action.sort };
@@ -106,6 +124,7 @@ export function tourCategoriesReducer(
         hasMore: action.hasMore,
       };
     case TOUR_CATEGORIES_FAILED:
+      if (isSuperseded(state.queryParams, action.queryParams)) return state;
       return { ...state, isLoading: false, error: action.error };
     case TOUR_CATEGORIES_CLEAR:
       return initialTourCategories;

@@ -11,7 +11,7 @@ import { pt } from './tables/pt';
 
 const tables: Record<LanguageCode, TranslationTable> = { de, en, es, fr, it: itTable, nl, pt };
 const tableEntries = Object.entries(tables) as [LanguageCode, TranslationTable][];
-const KEY_COUNT = 324;
+const KEY_COUNT = 326;
 
 const PLACEHOLDERS: Partial<Record<TranslationKey, string>> = {
   qr_code_invalid_message: 'qrCodeId',

@@ -255,12 +255,21 @@ export const b2cHandlers = [
   ...route('get', 'apiUrlB2C', '/tours', ({ request }) => {
     const params = query(request);
     const difficulty = params.get('difficulty');
+    const lat = numberOf(params.get('lat'));
+    const lng = numberOf(params.get('lng'));
     const tours = toursFor(
       {
         travelGuideId: numberOf(params.get('travelGuideId')),
         tourCategoryId: numberOf(params.get('tourCategoryId')),
         difficulty: difficulty ? difficulty.split(',').map(Number) : null,
         sort: params.get('sort') ?? 'title',
+        position: lat !== null && lng !== null ? { lat, lng } : null,
+        minDuration: numberOf(params.get('minDuration')),
+        maxDuration: numberOf(params.get('maxDuration')),
+        minLength: numberOf(params.get('minLength')),
+        maxLength: numberOf(params.get('maxLength')),
+        minElevation: numberOf(params.get('minElevation')),
+        maxElevation: numberOf(params.get('maxElevation')),
       },
       languageOf(request),
     );

@@ -3,6 +3,7 @@
 // them; a real build names the real sites in its services file.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { LAKESHORE_PROFILE_ID } from '../fixtures/tours';
 import { demoImage } from '../images';
 import { demoServices, demoSiteOrigins } from '../origins';
 
@@ -142,6 +143,20 @@ function outsideSite(origin: string): HttpHandler[] {
       page('Booking terms', '<main><h1>Booking terms</h1><p>Free cancellation up to 48 hours.</p></main>'),
     ),
     ...operatorPages(origin),
+    ...tourPlatform(origin),
+  ];
+}
+
+/** The tour platform's image server: the elevation profile of one demo tour; any other id is unknown. */
+function tourPlatform(origin: string): HttpHandler[] {
+  const base = pathOn(origin, demoServices.pages?.tourImageServerUrl);
+  if (base === null) return [];
+  return [
+    http.get(`${origin}${base.replace(/\/+$/, '')}/img/:profile/.png`, ({ params, request }) =>
+      params.profile === LAKESHORE_PROFILE_ID
+        ? png(new URL(request.url).pathname)
+        : new HttpResponse('Not found', { status: 404 }),
+    ),
   ];
 }
 

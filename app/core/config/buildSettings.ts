@@ -37,6 +37,8 @@ export interface OutsidePageSettings {
   webPortalUrl: string;
   privacyPolicy: PagesByLanguage;
   legalNotice: PagesByLanguage;
+  /** The tour platform's image server (scheme and host), which draws the tours' elevation profiles. */
+  tourImageServerUrl: string;
 }
 
 export interface BuildEdition {

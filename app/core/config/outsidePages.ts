@@ -37,6 +37,9 @@ export const WEB_PORTAL_ORIGIN: string = (() => {
   }
 })();
 
+/** Without a trailing slash; empty leaves the elevation profiles out. */
+export const TOUR_IMAGE_SERVER_URL = text(settings.tourImageServerUrl).replace(/\/+$/, '');
+
 export const PRIVACY_POLICY = byLanguage(settings.privacyPolicy);
 
 export const LEGAL_NOTICE = byLanguage(settings.legalNotice);

@@ -334,6 +334,8 @@ export const de: TranslationTable = {
     'Einige Bilder stehen unter Creative-Commons-Lizenzen:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Bild',
   gallery_image_of: 'von',
+  carousel_previous: 'Vorheriges Bild',
+  carousel_next: 'Nächstes Bild',
   image_source_empty: 'Es gibt keine Bildnachweise.',
   video_player: 'Videoplayer',
   webcam: 'Webcam',

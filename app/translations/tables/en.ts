@@ -326,6 +326,8 @@ export const en = {
     'Some images are licensed under Creative Commons licenses:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Image',
   gallery_image_of: 'of',
+  carousel_previous: 'Previous picture',
+  carousel_next: 'Next picture',
   image_source_empty: 'There are no image credits to show.',
   video_player: 'Video player',
   webcam: 'Webcam',

@@ -331,6 +331,8 @@ export const es: TranslationTable = {
     'Algunas imágenes están sujetas a licencias Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Imagen',
   gallery_image_of: 'de',
+  carousel_previous: 'Imagen anterior',
+  carousel_next: 'Imagen siguiente',
   image_source_empty: 'No hay créditos de imágenes.',
   video_player: 'Reproductor de vídeo',
   webcam: 'Webcam',

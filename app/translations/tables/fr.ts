@@ -334,6 +334,8 @@ export const fr: TranslationTable = {
     'Certaines images sont publiées sous licence Creative Commons :\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Image',
   gallery_image_of: 'sur',
+  carousel_previous: 'Image précédente',
+  carousel_next: 'Image suivante',
   image_source_empty: 'Aucun crédit photo à afficher.',
   video_player: 'Lecteur vidéo',
   webcam: 'Webcam',

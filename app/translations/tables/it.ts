@@ -333,6 +333,8 @@ export const it: TranslationTable = {
     'Alcune immagini sono distribuite con licenze Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Immagine',
   gallery_image_of: 'di',
+  carousel_previous: 'Immagine precedente',
+  carousel_next: 'Immagine successiva',
   image_source_empty: 'Nessun credito fotografico da mostrare.',
   video_player: 'Lettore video',
   webcam: 'Webcam',

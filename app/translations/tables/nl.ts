@@ -331,6 +331,8 @@ export const nl: TranslationTable = {
     'Sommige afbeeldingen vallen onder Creative Commons-licenties:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Afbeelding',
   gallery_image_of: 'van',
+  carousel_previous: 'Vorige afbeelding',
+  carousel_next: 'Volgende afbeelding',
   image_source_empty: 'Er zijn geen fotoverantwoordingen.',
   video_player: 'Videospeler',
   webcam: 'Webcam',

@@ -331,6 +331,8 @@ export const pt: TranslationTable = {
     'Algumas imagens estão licenciadas ao abrigo de licenças Creative Commons:\n• CC0\n• CC BY\n• CC BY-SA',
   gallery_image: 'Imagem',
   gallery_image_of: 'de',
+  carousel_previous: 'Imagem anterior',
+  carousel_next: 'Próxima imagem',
   image_source_empty: 'Não há créditos de imagens.',
   video_player: 'Leitor de vídeo',
   webcam: 'Webcam',
