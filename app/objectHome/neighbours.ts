@@ -7,7 +7,9 @@ import type { ReactElement } from 'react';
 import type { AppThunk } from '../store/store';
 
 export { fetchMessagesUnreadCount } from '../messaging/actions';
-export { fetchReservationFeatures } from '../objects/reservationRestore';
+export { fetchReservationFeatures } from '../reservation/actions';
+export { BannerReservationCheckIn } from '../reservation/components/BannerReservationCheckIn';
+export { BannerReservationCheckOut } from '../reservation/components/BannerReservationCheckOut';
 
 /** A push message as the push service hands it over. */
 export type RemoteMessage = { data?: Record<string, unknown> | null; [key: string]: unknown };
@@ -61,13 +63,5 @@ export interface PermissionsBannerProps {
 }
 
 export function PermissionsBanner(_props: PermissionsBannerProps): ReactElement | null {
-  return null;
-}
-
-export function BannerReservationCheckIn(_props: { navigation: NavigationLike }): ReactElement | null {
-  return null;
-}
-
-export function BannerReservationCheckOut(_props: { navigation: NavigationLike }): ReactElement | null {
   return null;
 }

@@ -172,7 +172,9 @@ describe('endpoint tables', () => {
     'b2c.WHITE_LABEL_CHAIN_OBJECTS': [{ method: 'GET', id: CHAIN_ID }],
     'messaging.REGISTER': [{ method: 'POST' }],
     'messaging.UNREAD_COUNT': [{ method: 'GET' }],
+    'kvx.CONNECT': [{ method: 'POST' }],
     'kvx.FEATURES': [{ method: 'POST' }],
+    'kvx.CHECK_IN': [{ method: 'POST' }],
     'kvx.CHECK_OUT': [{ method: 'POST' }],
   };
 
@@ -186,8 +188,6 @@ describe('endpoint tables', () => {
     'messaging.NEW_REQUEST',
     'messaging.THREAD_ARCHIVE',
     'messaging.MARK_AS_READ_BULK',
-    'kvx.CONNECT',
-    'kvx.CHECK_IN',
   ];
 
   const served = ENVIRONMENTS.flatMap(([environment, config]) =>
