@@ -2,14 +2,13 @@
 // one place. Where a feature is not in the app yet, the name below stands in for its own export and
 // does nothing. When the feature lands, replace its stand-ins here by a re-export from it; the home
 // screen itself does not change.
-import type { ReactElement } from 'react';
-
 import type { AppThunk } from '../store/store';
 
 export { fetchMessagesUnreadCount } from '../messaging/actions';
 export { fetchReservationFeatures } from '../reservation/actions';
 export { BannerReservationCheckIn } from '../reservation/components/BannerReservationCheckIn';
 export { BannerReservationCheckOut } from '../reservation/components/BannerReservationCheckOut';
+export { PermissionsBanner, type PermissionsBannerProps } from '../permissions/components/PermissionsBanner';
 
 /** A push message as the push service hands it over. */
 export type RemoteMessage = { data?: Record<string, unknown> | null; [key: string]: unknown };
@@ -52,16 +51,3 @@ export function handlePushBackgroundQuit(_push: {
 }) {}
 
 export function handlePushForeground(_push: { remoteMessage: RemoteMessage; callback: () => void }) {}
-
-// ---- reservations and permissions ----
-
-export interface PermissionsBannerProps {
-  type: 'camera' | 'location' | 'notifications';
-  onSuccess: () => void;
-  onFailure: (status: string | null) => void;
-  showLoaderDuringCheck?: boolean;
-}
-
-export function PermissionsBanner(_props: PermissionsBannerProps): ReactElement | null {
-  return null;
-}
