@@ -92,8 +92,11 @@ export function buildSettingsList({
 
 let versionText: string | null = null;
 
-/** The installed version and build, as shown and copied; read once a run. */
+/** The installed version and build, as shown and copied; read once a run. A browser has no build. */
 export function getVersionText(): string {
-  versionText ??= `${getAppVersion()} (${getAppBuildNumber()})`;
+  if (versionText === null) {
+    const build = getAppBuildNumber();
+    versionText = build ? `${getAppVersion()} (${build})` : getAppVersion();
+  }
   return versionText;
 }
