@@ -80,7 +80,7 @@ export default function RateModal() {
   return (
     <Modal visible={isVisible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={styles.backdrop}>
-        <Container testID="RateModal" accessibilityViewIsModal aria-modal role="dialog">
+        <Container testID="RateModal" accessibilityViewIsModal>
           <Header>
             <HeaderText accessibilityRole="header">
               {t('rate_app_title', { appName: appNameOnce() })}
@@ -108,7 +108,6 @@ export default function RateModal() {
     </Modal>
   );
 }
-
 
 const styles = StyleSheet.create({
   backdrop: {
