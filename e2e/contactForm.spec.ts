@@ -159,6 +159,16 @@ test('a guest fills in the room-service form, signs it with the mouse and is tha
   await expect(thanks.getByText('Thank you!', { exact: true })).toBeVisible();
   await expect(thanks.getByText('We will be with you shortly.', { exact: true })).toBeVisible();
   await expect(thanks.getByTestId('submissionOpenMessages')).toBeVisible();
+
+  // A guest of the default edition is asked for a rating over the thanks; a browser has no store page,
+  // so the guest declines for now and is asked again after the next success.
+  const rating = page.getByTestId('RateModal');
+  await expect(rating.getByText('Satisfied with the Quorvia app?')).toBeVisible();
+  // The dialog is announced as one once it has faded in.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.screenshot({ path: shotPath('contact-form-6-rating') });
+  await rating.getByRole('button', { name: 'Cancel' }).click();
+  await expect(rating).toHaveCount(0);
   await page.screenshot({ path: shotPath('contact-form-6-thanks') });
 
   // What the service received.

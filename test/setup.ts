@@ -39,6 +39,7 @@ jest.mock('../app/webView/download/fileTransfer', () =>
   jest.requireActual('../app/webView/download/fileTransfer.fake'),
 );
 jest.mock('../app/components/StaticMap', () => jest.requireActual('../app/components/StaticMap.fake'));
+jest.mock('../app/core/device/clipboard', () => jest.requireActual('../app/core/device/clipboard.fake'));
 jest.mock('../app/core/device/mapChooser', () => jest.requireActual('../app/core/device/mapChooser.fake'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,3 +1,4 @@
+export { BannerButtonAllow, BannerButtonDeny, type BannerButtonProps } from './BannerButtons';
 export { BannerText } from './BannerText';
 export { BannerTitle } from './BannerTitle';
 export { Button, ButtonText, StyledButton, type ButtonProps } from './Button';
@@ -22,6 +23,7 @@ export {
   type IconProps,
   type IconStyle,
 } from './Icon';
+export { FADE_DURATION_MS, FadeInOut, type FadeInOutProps } from './FadeInOut';
 export { feedbackIcons } from './icons/feedbackIcons';
 export { iconDrawings } from './icons/iconDrawings';
 export { tourDrawings } from './icons/tourDrawings';

@@ -3,26 +3,20 @@ import { trackMatomoEventOutlinkReservationCheckOut } from '../core/analytics/ev
 import { openWithExternalApp } from '../core/device/openExternal';
 import { DURATION, notifyInfo } from '../core/errors/notify';
 import type { ReservationModalRouteParams } from '../navigation/types';
+import { grantReservationPage } from '../reservation/pageGrants';
+import { isSelfServicePageAddress } from '../reservation/transformers';
 import { i18n } from '../translations/i18n';
 import type { HighlightsNavigation } from './navigation';
 
 /** Pages of this service are opened by the system's browser instead of the app's modal. */
 export const API_TYPE_EXTERNAL_BROWSER = 'CASABLANCA-API';
 
-const HTTPS_ADDRESS = /^https:\/\/[^/?#\s\\]+(?:[/?#]\S*)?$/i;
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
-
-/** The page shows an invoice and checks the guest out: only an https address is opened. */
-export function isCheckOutPageAddress(url: unknown): url is string {
-  return typeof url === 'string' && !CONTROL_CHARACTERS.test(url) && HTTPS_ADDRESS.test(url);
-}
-
 function notifyInvalidLink() {
   notifyInfo({ text: i18n.t('invalid_link'), duration: DURATION.MEDIUM });
 }
 
 export function openCheckOutPage(url: unknown, apiType: unknown, navigation: HighlightsNavigation): void {
-  if (!isCheckOutPageAddress(url)) {
+  if (!isSelfServicePageAddress(url)) {
     notifyInvalidLink();
     return;
   }
@@ -31,6 +25,7 @@ export function openCheckOutPage(url: unknown, apiType: unknown, navigation: Hig
     void openWithExternalApp(url, undefined, notifyInvalidLink);
     return;
   }
+  grantReservationPage(url);
   const params: ReservationModalRouteParams = {
     type: 'checkout',
     url,

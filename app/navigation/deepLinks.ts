@@ -7,9 +7,9 @@ import { setAuthInProgress } from '../auth/actionCreators';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { isWhiteLabelApp, isWhiteLabelChainApp, whiteLabelDefaultObjectId } from '../editions/editionConfig';
 import type { ObjectRecord } from '../objects/types';
+import { connectReservation } from '../reservation/actions';
 import { subscribeToDeepLinks } from './deepLinkService';
 import type { DeepLinkListener, DeepLinkOpen, DeepLinkParams } from './deepLinkServiceTypes';
-import { connectReservationFromDeepLink } from './deepLinkReservation';
 import {
   handleDeepLinkNavigation,
   optionalId,
@@ -92,7 +92,7 @@ export function useDeepLinkSubscription(): void {
           generalObject,
           travelGuideObject,
           connectReservation: (request) => {
-            if (request) connectReservationFromDeepLink(dispatch, request);
+            void dispatch(connectReservation(request));
           },
           startAuth: (request) => {
             dispatch(setAuthInProgress(request));

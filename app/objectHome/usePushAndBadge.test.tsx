@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { BlockNavigation } from '../content/blocks/types';
 import * as objectActions from '../objects/actions';
 import * as neighbours from './neighbours';
+import { initialPermissions } from '../permissions/reducers';
+import { makeStore } from '../store/store';
 import { withStore } from './testing/withStore';
 import { usePushAndBadge } from './usePushAndBadge';
 
@@ -78,4 +80,27 @@ it.each<[string, string | null, boolean, boolean]>([
   await act(async () => result.current());
   if (registers) expect(objectActions.registerForPush).toHaveBeenCalledWith(1001, 'token-1');
   else expect(objectActions.registerForPush).not.toHaveBeenCalled();
+});
+
+it('registers a hotel entered later in the run, once the permission is already granted', async () => {
+  mocked.createSubscriberStateForeground.mockReturnValue(() => {});
+  mocked.onMessageFromStateBackground.mockReturnValue(() => {});
+  mocked.requestFcmToken.mockResolvedValue('token-2');
+  const granted = { notifications: { isProcessing: false, status: 'granted' as const } };
+  const { rerender } = renderHook(
+    ({ objectId }: { objectId: number }) => usePushAndBadge(navigation, objectId, true, objectId),
+    {
+      wrapper: withStore(makeStore({ permissions: { ...initialPermissions, ...granted } })),
+      initialProps: { objectId: 7001 },
+    },
+  );
+  await act(async () => undefined);
+  rerender({ objectId: 7002 });
+  await act(async () => undefined);
+  rerender({ objectId: 7001 });
+  await act(async () => undefined);
+  expect(jest.mocked(objectActions.registerForPush).mock.calls).toEqual([
+    [7001, 'token-2'],
+    [7002, 'token-2'],
+  ]);
 });

@@ -5,7 +5,7 @@ import type { BlockNavigation } from '../content/blocks/types';
 import { selectHasMessagingTab } from '../navigation/tabRules';
 import { registerForPush } from '../objects/actions';
 import type { PushRoutingContext } from '../push/pushRouting';
-import { useAppDispatch } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { AppThunk, RootState } from '../store/store';
 import {
   createSubscriberStateForeground,
@@ -20,12 +20,17 @@ import {
   tryShowManualBadge,
 } from './neighbours';
 
+// The hotels registered for push in this run; the permission is granted once a run, each hotel needs it.
+const registeredHotels = new Set<number>();
+
 /** Asks for a push token and, when one is granted, registers the object for push with it. */
 export const registerObjectForPush =
   (objectId: number): AppThunk =>
   async (dispatch) => {
+    registeredHotels.add(objectId);
     const token = await requestFcmToken();
     if (token) void dispatch(registerForPush(objectId, token));
+    else registeredHotels.delete(objectId);
   };
 
 /** What decides where an opened push may lead, as the store holds it when the push is opened. */
@@ -77,6 +82,15 @@ export function usePushAndBadge(
   useEffect(() => {
     if (hotelId !== null) void dispatch(tryShowManualBadge());
   }, [dispatch, hotelId]);
+
+  // The permission banner calls back only on the grant itself: a hotel entered later in the run
+  // registers once the permission is known to be granted.
+  const isGranted = useAppSelector((state) => state.permissions.notifications?.status === 'granted');
+  useEffect(() => {
+    if (isHotelHome && isGranted && !registeredHotels.has(objectId)) {
+      void dispatch(registerObjectForPush(objectId));
+    }
+  }, [dispatch, isHotelHome, isGranted, objectId]);
 
   // Only a hotel registers for push.
   return () => {

@@ -49,7 +49,7 @@ import {
   isAppConfig,
   transformData,
 } from './convert';
-import { loadReservation } from './reservationRestore';
+import { loadReservation } from '../reservation/actions';
 import type { ObjectRecord, ParentTravelGuide } from './types';
 
 export {

@@ -27,6 +27,9 @@ export const removeReservation = () => ({ type: KVX_REMOVE_RESERVATION });
 
 export const setCheckInActive = (isActive: boolean) => ({ type: KVX_SET_CHECK_IN_ACTIVE, isActive });
 
+/** The check-in banner goes, and the hotel home stops asking for features, until the check-in ends. */
+export const startReservationCheckIn = () => setCheckInActive(true);
+
 export const setCheckOutDetails = (checkOut: ReservationCheckOut) => ({
   type: KVX_SET_CHECK_OUT_DETAILS,
   checkOut,

@@ -1,7 +1,19 @@
+/** A booking as a deep link names it, or as the store holds it. */
+export interface ReservationLink {
+  reservationId: string;
+  qvObjectId: string;
+}
+
 export interface ReservationRecord {
   reservationId: string;
   qvObjectId: string;
   guid: string;
+}
+
+/** One self-service feature as the service reports it; "AVAILABLE" offers it. */
+export interface ReservationFeature {
+  status?: unknown;
+  needsAuth?: unknown;
 }
 
 /** The service's features answer, kept whole; a failed request with a status yields `{ reservationId }`. */

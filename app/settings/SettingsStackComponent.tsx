@@ -1,5 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderBackButton } from '@react-navigation/elements';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet } from 'react-native';
 
 import { HiddenMenuScreen } from '../hiddenMenu/screens/HiddenMenuScreen';
 import { LanguageScreen } from '../languages/screens/LanguageScreen';
@@ -15,7 +20,31 @@ import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
-/** The settings stack over the home tabs; its screens stand in until the settings are built. */
+type HomeOptions = (props: { navigation: { goBack(): void } }) => NativeStackNavigationOptions;
+
+/**
+ * iOS has no back key: the first screen gets the header's back arrow, which leaves the stack, while
+ * there is somewhere to go back to. Android's back key and the browser's header need none of their own.
+ */
+const settingsHomeBack =
+  (backLabel: string): HomeOptions =>
+  ({ navigation }) =>
+    Platform.OS === 'ios'
+      ? {
+          headerLeft: ({ tintColor, canGoBack }) =>
+            canGoBack ? (
+              <HeaderBackButton
+                tintColor={tintColor}
+                displayMode="minimal"
+                accessibilityLabel={backLabel}
+                onPress={() => navigation.goBack()}
+                style={styles.back}
+              />
+            ) : null,
+        }
+      : {};
+
+/** The settings stack over the home tabs: the settings list and every screen it opens. */
 export function SettingsStackComponent() {
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -27,7 +56,7 @@ export function SettingsStackComponent() {
       <Stack.Screen
         name="SettingsHome"
         component={SettingsScreen}
-        options={{ title: t('hidden_menu_items') }}
+        options={(props) => ({ title: t('hidden_menu_items'), ...settingsHomeBack(t('back'))(props) })}
       />
       <Stack.Screen
         name="WebNode"
@@ -47,3 +76,5 @@ export function SettingsStackComponent() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ back: { marginLeft: -16 } });

@@ -1,6 +1,11 @@
 import { HttpResponse } from 'msw';
 
-import { reservationCheckOut, reservationFeatures } from '../fixtures/reservations';
+import {
+  reservationCheckIn,
+  reservationCheckOut,
+  reservationConnection,
+  reservationFeatures,
+} from '../fixtures/reservations';
 import { route, UUID } from './util';
 
 interface FeaturesBody {
@@ -23,6 +28,14 @@ async function bookingOf(request: Request): Promise<BookingRequest | Response> {
 }
 
 export const kvxHandlers = [
+  ...route('post', 'apiUrlKvx', '/connect', async ({ request }) => {
+    const booking = await bookingOf(request);
+    if (booking instanceof Response) return booking;
+    const connection = reservationConnection(booking.reservationId, booking.qvObjectId, booking.guid);
+    return connection
+      ? HttpResponse.json(connection)
+      : HttpResponse.json({ message: 'Reservation not found' }, { status: 404 });
+  }),
   ...route('post', 'apiUrlKvx', '/features', async ({ request }) => {
     const booking = await bookingOf(request);
     if (booking instanceof Response) return booking;
@@ -30,6 +43,17 @@ export const kvxHandlers = [
     return features
       ? HttpResponse.json(features)
       : HttpResponse.json({ message: 'Reservation not found' }, { status: 410 });
+  }),
+  ...route('post', 'apiUrlKvx', '/features/checkin', async ({ request }) => {
+    const booking = await bookingOf(request);
+    if (booking instanceof Response) return booking;
+    if (!reservationFeatures(booking.reservationId, booking.qvObjectId)) {
+      return HttpResponse.json({ message: 'Reservation not found' }, { status: 410 });
+    }
+    const checkIn = reservationCheckIn(booking.reservationId, booking.qvObjectId);
+    return checkIn
+      ? HttpResponse.json(checkIn)
+      : HttpResponse.json({ message: 'Check-in is not open for this reservation' }, { status: 409 });
   }),
   ...route('post', 'apiUrlKvx', '/features/checkout', async ({ request }) => {
     const booking = await bookingOf(request);

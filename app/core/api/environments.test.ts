@@ -182,16 +182,14 @@ describe('endpoint tables', () => {
     'messaging.NEW_REQUEST': [{ method: 'POST' }],
     'messaging.THREAD_ARCHIVE': [{ method: 'POST' }],
     'messaging.MARK_AS_READ_BULK': [{ method: 'POST' }],
+    'kvx.CONNECT': [{ method: 'POST' }],
     'kvx.FEATURES': [{ method: 'POST' }],
+    'kvx.CHECK_IN': [{ method: 'POST' }],
     'kvx.CHECK_OUT': [{ method: 'POST' }],
   };
 
-  // No request code calls these yet and the demo services answer none of them; an endpoint
-  // leaves this list together with its handler.
-  const NOT_YET_SERVED: readonly EndpointName[] = ['kvx.CONNECT', 'kvx.CHECK_IN'];
-
   const served = ENVIRONMENTS.flatMap(([environment, config]) =>
-    ENDPOINTS.filter(({ name }) => !NOT_YET_SERVED.includes(name)).flatMap((endpoint) =>
+    ENDPOINTS.flatMap((endpoint) =>
       // An endpoint without a known call is tried with every method.
       (CALLS[endpoint.name] ?? [null]).map((call) => {
         const url = urlOf(config, endpoint, call);
@@ -209,19 +207,5 @@ describe('endpoint tables', () => {
     // An unhandled request rejects here.
     const response = await fetch(url, { method: call.method });
     expect(NO_ROUTE).not.toContain(response.status);
-  });
-
-  it.each(
-    ENVIRONMENTS.flatMap(([environment, config]) =>
-      ENDPOINTS.filter(({ name }) => NOT_YET_SERVED.includes(name)).map(
-        (endpoint) => [`${environment} ${endpoint.name}`, config, endpoint] as const,
-      ),
-    ),
-  )('%s is still unanswered, so it stays listed as such', async (_, config, endpoint) => {
-    // Bare, and with the integer or UUID id a by-id call would append.
-    for (const id of [undefined, HOTEL_ID, DEMO_INSTALLATION_UUID]) {
-      const url = urlOf(config, endpoint, { method: 'GET', id });
-      expect([url, await methodsAnswered(url)]).toEqual([url, []]);
-    }
   });
 });

@@ -39,6 +39,17 @@ export interface OutsidePageSettings {
   legalNotice: PagesByLanguage;
   /** The tour platform's image server (scheme and host), which draws the tours' elevation profiles. */
   tourImageServerUrl: string;
+  storePages: StorePageSettings;
+}
+
+/** Where the app's store pages are: the stores' hosts and the App Store ids of the iOS builds. */
+export interface StorePageSettings {
+  /** Origin of the Play store's web pages, e.g. "https://…". */
+  playStoreOrigin: string;
+  /** Host of the App Store, reached through its own "itms-apps" scheme. */
+  appStoreHost: string;
+  /** Numeric App Store id by raw bundle identifier of an iOS build. */
+  appStoreIds: Record<string, string>;
 }
 
 export interface BuildEdition {

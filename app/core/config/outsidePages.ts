@@ -46,6 +46,15 @@ export const LEGAL_NOTICE = byLanguage(settings.legalNotice);
 
 export type OperatorPages = typeof PRIVACY_POLICY;
 
+/** The stores' hosts and this build's App Store ids; missing ones leave the store page unopened. */
+export const STORE_PAGES = {
+  PLAY_STORE_ORIGIN: text(settings.storePages?.playStoreOrigin),
+  APP_STORE_HOST: text(settings.storePages?.appStoreHost),
+  APP_STORE_IDS: { ...(settings.storePages?.appStoreIds ?? {}) } as Readonly<Record<string, string>>,
+} as const;
+
+export type StorePages = typeof STORE_PAGES;
+
 /**
  * A YouTube address pattern for one video, or the empty text without a pattern or an id. The id is
  * encoded, so it stays one path segment whatever the content service sent.

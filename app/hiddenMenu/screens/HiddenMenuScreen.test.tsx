@@ -129,7 +129,7 @@ describe('opening the hidden menu', () => {
     ['30918', 'internal', 'HiddenMenuApiSwitch', 'HiddenMenuGeoFencingSwitch'],
   ])('code %s opens it in the %s mode', async (code, _mode, shown, absent) => {
     renderSettings();
-    fireEvent.changeText(screen.getByLabelText('Access code'), code);
+    fireEvent.changeText(await screen.findByLabelText('Access code'), code);
     await opened();
     expect(field(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
@@ -138,7 +138,7 @@ describe('opening the hidden menu', () => {
 
   it('a wrong code empties the cells and opens nothing; four characters do nothing yet', async () => {
     renderSettings();
-    const code = screen.getByLabelText('Access code');
+    const code = await screen.findByLabelText('Access code');
     fireEvent.changeText(code, '4207');
     expect(screen.getByLabelText('Access code').props.value).toBe('4207');
     expect(screen.queryByTestId('HiddenMenu')).toBeNull();

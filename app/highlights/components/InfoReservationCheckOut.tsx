@@ -5,8 +5,9 @@ import { Pressable, type LayoutRectangle, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Icon } from '../../components/Icon';
-import { fetchReservationCheckOut } from '../../objects/reservationRestore';
-import type { HeldReservation, ReservationRoom } from '../../reservation/types';
+import { fetchReservationCheckOut } from '../../reservation/actions';
+import { isCheckOutOffered, reservationOfHotel } from '../../reservation/offers';
+import type { ReservationRoom } from '../../reservation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectGeneralObjectUuid } from '../../store/selectors';
 import { getMeasurements, isLargeDevice, isSmallPhone } from '../../theme/measurements';
@@ -21,8 +22,6 @@ const m = getMeasurements();
 
 const SINGLE_ICON_SIZE = isSmallPhone() ? 50 : isLargeDevice() ? 80 : 65;
 const ROW_ICON_SIZE = isSmallPhone() ? 38 : isLargeDevice() ? 60 : 50;
-const STATUS_OK = 200;
-const CHECK_OUT_AVAILABLE = 'AVAILABLE';
 
 const Message = styled.Text`
   ${fonts.regular}
@@ -52,44 +51,36 @@ const RoomId = styled.Text`
   margin-left: ${m.spacingNormal};
 `;
 
-interface CheckOutFeature {
-  status?: unknown;
-  needsAuth?: unknown;
-}
-
-/** The reservation links the device to the checked-in hotel and the service offers its check-out. */
-function isCheckOutOffered(reservation: HeldReservation | null, hotelUuid: string | null): boolean {
-  if (!reservation?.reservationId || !reservation.qvObjectId || !hotelUuid) return false;
-  if (reservation.qvObjectId !== hotelUuid) return false;
-  const features = reservation.features;
-  if (features?.statusCode !== STATUS_OK) return false;
-  const checkOut = features.checkOut as CheckOutFeature | null | undefined;
-  return checkOut?.status === CHECK_OUT_AVAILABLE && checkOut.needsAuth !== true;
-}
-
 export interface InfoReservationCheckOutProps {
   navigation: HighlightsNavigation;
-  onLayoutChange: (layout: LayoutRectangle) => void;
+  onLayoutChange?: (layout: LayoutRectangle) => void;
+  /** False where the details are asked for by whoever shows the card. */
+  fetchOnFocus?: boolean;
 }
 
 /** The rooms of the guest's booking, each leading to its contactless check-out. */
-export function InfoReservationCheckOut({ navigation, onLayoutChange }: InfoReservationCheckOutProps) {
+export function InfoReservationCheckOut({
+  navigation,
+  onLayoutChange,
+  fetchOnFocus = true,
+}: InfoReservationCheckOutProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const reservation = useAppSelector((state) => state.kvx.reservation);
   const hotelUuid = useAppSelector(selectGeneralObjectUuid);
-  const isOffered = isCheckOutOffered(reservation, hotelUuid ?? null);
+  const ofHotel = reservationOfHotel(reservation, hotelUuid);
+  const isOffered = ofHotel !== null && Boolean(ofHotel.reservationId) && isCheckOutOffered(ofHotel);
   const reservationId = reservation?.reservationId ?? null;
   const qvObjectId = reservation?.qvObjectId ?? null;
 
   // Asked again each time the dashboard comes back into view.
   useFocusEffect(
     useCallback(() => {
-      if (isOffered && reservationId && qvObjectId) {
+      if (fetchOnFocus && isOffered && reservationId && qvObjectId) {
         void dispatch(fetchReservationCheckOut({ reservationId, qvObjectId }));
       }
-    }, [dispatch, isOffered, reservationId, qvObjectId]),
+    }, [dispatch, fetchOnFocus, isOffered, reservationId, qvObjectId]),
   );
 
   const checkOut = reservation?.checkOut;
@@ -100,7 +91,7 @@ export function InfoReservationCheckOut({ navigation, onLayoutChange }: InfoRese
   const single = rooms.length === 1 ? rooms[0] : undefined;
 
   return (
-    <View onLayout={(event) => onLayoutChange(event.nativeEvent.layout)} testID="HighlightsCheckOut">
+    <View onLayout={(event) => onLayoutChange?.(event.nativeEvent.layout)} testID="HighlightsCheckOut">
       <HighlightsBlockContainer headline={t('info_check_out_title')}>
         {single ? (
           <Centered>

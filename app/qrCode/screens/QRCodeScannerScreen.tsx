@@ -11,12 +11,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { abandonLinkNavigationsFrom, handleQrCodeNavigation } from '../../navigation/linkNavigation';
 import type { NavigationHandle } from '../../navigation/resets';
 import { setPermissionStatus } from '../../permissions/actionCreators';
+import { PermissionsBanner } from '../../permissions/components/PermissionsBanner';
 import type { PermissionStatus } from '../../permissions/types';
 import { getMeasurements } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 import { fetchQRCodeData, resetQRCodeData } from '../actions';
 import { openAppSettings } from '../camera/cameraDevice';
-import { CameraPermissionsBannerStandIn } from '../components/CameraPermissionsBannerStandIn';
 import { QRCodeCamera } from '../components/QRCodeCamera';
 import { offerUnresolvedCode } from '../unresolvedCode';
 
@@ -146,7 +146,7 @@ export function QRCodeScannerScreen() {
   if (cameraStatus === null || cameraStatus === 'denied') {
     return (
       <Screen testID="QRCodeScanner">
-        <CameraPermissionsBannerStandIn />
+        <PermissionsBanner type="camera" />
       </Screen>
     );
   }

@@ -78,7 +78,7 @@ describe('LocationBanner', () => {
 
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(store.getState().geoLocation.coordinates).toEqual(DEVICE_POSITION));
-    expect(screen.queryByTestId('LocationPermissionBanner')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('permissions-banner-location')).toBeNull());
     expect(screen.getByText('Using current location')).toBeTruthy();
   });
 

@@ -9,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHotelOrTravelGuideCoordinates } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import type { Coordinates } from '../../core/store/types';
+import { PermissionsBanner } from '../../permissions/components/PermissionsBanner';
 import type { PermissionStatus } from '../../permissions/types';
 import { resetGeoLocation, trackGeoLocation } from '../../preferences/positionActions';
 import { getMeasurements, isSmallPhone } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 import type { TranslationKey } from '../../translations/i18n';
-import { LocationPermissionBanner } from './LocationPermissionBanner';
 
 const m = getMeasurements();
 
@@ -111,7 +111,8 @@ export function LocationBanner({ showButton = true, onDeniedLocation, objectId }
 
   return (
     <>
-      <LocationPermissionBanner
+      <PermissionsBanner
+        type="location"
         onSuccess={onGranted}
         onFailure={(found) => latest.current.onDeniedLocation?.(found)}
       />

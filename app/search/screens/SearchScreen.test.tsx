@@ -452,7 +452,7 @@ describe('chain edition', () => {
     expect(searches).toEqual([{}]);
     expect(screen.queryByLabelText('Choose hotel')).toBeNull();
     expect(screen.queryByTestId('LocationBannerButton')).toBeNull();
-    expect(screen.queryByTestId('LocationPermissionBanner')).toBeNull();
+    expect(screen.queryByTestId('permissions-banner-location')).toBeNull();
     act(() => screen.getByTestId('SearchList').props.onEndReached());
     expect(searches).toHaveLength(1);
     expect(CHAIN_ID).toBe(9001);
