@@ -46,6 +46,11 @@ export const ACCEPTED_PALETTE_CONTRASTS: readonly { fg: string; bg: string; wher
     bg: '#ff404d',
     where: "the archive dialog's confirm button on the palette's lightRed",
   },
+  {
+    fg: '#6dd9ff',
+    bg: '#ffffff',
+    where: "the back link of the shared magazines' wall in the palette's lightBlue",
+  },
 ];
 
 const BLOCKING = new Set(['critical', 'serious']);

@@ -128,7 +128,7 @@ test("the travel guide's hosts: an object list without distances, then with them
   await openHotelNewsList(page);
   await page
     .getByTestId('CustomTabBar')
-    .getByRole('button', { name: /Travel Guide/ })
+    .getByRole('tab', { name: /Travel Guide/ })
     .click();
   await expect.poll(() => pathOf(page)).toBe('/guide/search');
   await shown(page.getByRole('button', { name: /Lakeside Region/ }))

@@ -12,7 +12,9 @@ test.use({ geolocation: { latitude: 47.0508, longitude: 8.3085 }, permissions: [
 /** The titles of the list's rows, top to bottom. */
 async function rowTitles(page: Page): Promise<string[]> {
   const rows = page.getByTestId('tourList').locator('[data-testid^="tourListItem."]');
-  return rows.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-label') ?? ''));
+  return rows.evaluateAll((elements) =>
+    elements.map((e) => e.querySelector('[data-testid="tourListItemTitle"]')?.textContent ?? ''),
+  );
 }
 
 /** Whether the connection toast stands above the tab bar (it slides away below it). */
@@ -84,10 +86,15 @@ test('tours: the list by proximity, filters and sort, a failed page and its retr
   await sheet.getByTestId('tourFilterReset').click();
   await expect(sheet.getByTestId('tourDuration.label')).toHaveText('any');
   await sheet.getByTestId('tourFilterApply').click();
+  // The sheet fades out over the list; the list is pictured once it has gone.
+  await expect(sheet).toHaveCount(0);
   const failed = page.getByTestId('tourListError');
   await expect(failed).toBeVisible();
   await expect(failed.getByText('An error occurred. Please try again.')).toBeVisible();
   await expect(page.getByTestId('tourListFilterBadge')).toHaveCount(0);
+  // The failure's toast slides and fades in; the picture shows it in place.
+  await expect.poll(() => isToastShown(page)).toBe(true);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: shotPath('tours-5-list-failed') });
   await failed.getByTestId('tourListError.button').click();
   await expect(list.getByTestId('tourListItem.8105')).toBeVisible();

@@ -53,7 +53,7 @@ test('a web page in the app: its links, back and forward, and the way back out',
   await expect(frame.getByRole('heading', { name: 'Lake walk' })).toBeVisible();
   await expect(back).toHaveAttribute('aria-disabled', 'true');
 
-  await shown(page.getByRole('link', { name: /back$/ }))
+  await shown(page.getByRole('link', { name: /back$/i }))
     .first()
     .click();
   await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}`);

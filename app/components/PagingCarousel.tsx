@@ -1,7 +1,7 @@
 // A horizontal pager on the platform's paging scroll view: swipes page natively on the phones and by
 // scroll snapping in the web build; a command moves it one page.
 import { forwardRef, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 export interface PagingCarouselHandle {
   scrollToIndex(index: number): void;
@@ -56,6 +56,8 @@ function PagingCarouselInner<T>(
       ref={scroll}
       horizontal
       pagingEnabled
+      // A browser scrolls a region by keys only when it can take focus.
+      focusable={Platform.OS === 'web' ? true : undefined}
       scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}

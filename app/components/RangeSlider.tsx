@@ -259,6 +259,11 @@ export function RangeSlider({
             accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabels[thumb]}
             accessibilityValue={{ min: minValue, max: maxValue, now: values[thumb] }}
+            // React Native Web passes no accessibilityValue on; a slider's role needs these.
+            aria-valuemin={minValue}
+            aria-valuemax={maxValue}
+            aria-valuenow={values[thumb]}
+            aria-valuetext={String(values[thumb])}
             accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
             onAccessibilityAction={onAccessibilityAction(thumb)}
             {...keyHandler(onKey(thumb))}

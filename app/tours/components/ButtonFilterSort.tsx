@@ -18,13 +18,11 @@ export interface ButtonFilterSortProps {
 export function ButtonFilterSort({ count, onPress }: ButtonFilterSortProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
-  const label = count > 0 ? `${t('tour_list_filter')} (${count})` : t('tour_list_filter');
   return (
     <Pressable
       onPress={onPress}
       style={[styles.button, { borderColor: theme.buttonBackgroundColor }]}
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID="tourListFilterButton"
     >
       <Icon name="filter_sort" style={styles.icon} color={theme.buttonBackgroundColor} />

@@ -31,6 +31,7 @@ export function CheckboxControl({ isChecked, onChange, label, size = 20, testID 
         <Checkbox
           isChecked={isChecked}
           isDisabled
+          isDecorative
           size={size}
           colorFill={colors.transparent}
           colorOutline={isChecked ? theme.buttonBackgroundColor : colors.grey}

@@ -67,7 +67,6 @@ export function InformationColumn({
                     key={key}
                     style={[styles.month, isSeason && styles.season]}
                     testID={`tourSeason.${key}`}
-                    aria-selected={isSeason}
                   >
                     <Text style={styles.monthText}>{t(month)}</Text>
                   </View>

@@ -79,6 +79,7 @@ export function TourCarousel({ images }: TourCarouselProps) {
             style={styles.dots}
             pointerEvents="none"
             accessible
+            accessibilityRole="image"
             accessibilityLabel={`${t('gallery_image')} ${index + 1} ${t('gallery_image_of')} ${images.length}`}
           >
             {images.map((address, i) => (

@@ -61,13 +61,7 @@ export function TourListItem({
   );
   return (
     <View style={styles.container}>
-      <Pressable
-        onPress={onPress}
-        style={styles.row}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={testID}
-      >
+      <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
         <View style={styles.picture}>
           {imgLink ? <CachedImage source={{ uri: imgLink }} style={styles.image} accessible={false} /> : null}
           <View style={styles.badge}>
@@ -82,7 +76,9 @@ export function TourListItem({
           </View>
         </View>
         <View style={styles.column}>
-          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.title} testID="tourListItemTitle">
+            {title}
+          </Text>
           {facts.map((line, index) => (
             <Text key={index} style={styles.fact}>
               {line}

@@ -10,6 +10,7 @@ import * as tracker from '../../core/analytics/tracker';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
 import { TOUR_IMAGE_SERVER_URL } from '../../core/config/outsidePages';
+import { colors } from '../../theme/palette';
 import { probeParams, renderTours } from '../testing/renderTours';
 
 const BASE = liveEnvironmentConfig.apiUrlB2C + liveEnvironmentConfig.apiPrefixB2C;
@@ -154,9 +155,11 @@ describe('the tour details', () => {
     fireEvent.press(within(view).getByTestId('tourSection.1.header'));
     const months = within(view).getAllByTestId(/^tourSeason\./);
     expect(months).toHaveLength(12);
-    expect(months.filter((month) => month.props['aria-selected']).map((month) => month.props.testID)).toEqual(
-      ['tourSeason.seasonJun'],
-    );
+    expect(
+      months
+        .filter((month) => StyleSheet.flatten(month.props.style).backgroundColor === colors.superLightBlue)
+        .map((month) => month.props.testID),
+    ).toEqual(['tourSeason.seasonJun']);
     expect(within(view).getByText('Winter activity')).toBeOnTheScreen();
     expect(within(view).getByText('No')).toBeOnTheScreen();
     expect(within(view).getByText('Car park')).toBeOnTheScreen();
