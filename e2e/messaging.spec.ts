@@ -29,6 +29,15 @@ async function openMessages(page: Page) {
 
 const thread = (page: Page, id: string) => shown(page.getByTestId(`ThreadItem.${id}`));
 
+// A successful send asks the guest of the default edition for a rating; a browser has no store page,
+// so the guest declines for now.
+async function declineRating(page: Page) {
+  const rating = page.getByTestId('RateModal');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await rating.getByRole('button', { name: 'Cancel' }).click();
+  await expect(rating).toHaveCount(0);
+}
+
 test('a guest reads a thread page by page, replies, archives it and writes a new request', async ({
   page,
 }) => {
@@ -75,6 +84,7 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
   await shown(page.getByTestId('ButtonSendMessage')).click();
   await expect(chat.getByText('Thank you, see you at 8:30!')).toBeInViewport();
   await expect(input).toHaveValue('');
+  await declineRating(page);
   await page.screenshot({ path: shotPath('messaging-4-replied') });
 
   // Archiving asks first, then leaves the thread for the list, which no longer holds it.
@@ -98,6 +108,7 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
   await page.screenshot({ path: shotPath('messaging-6-new-request') });
   await shown(page.getByTestId('ButtonSendMessage')).click();
   await expect(compose.getByText('Anna Weber, room 204: could we have an extra pillow?')).toBeVisible();
+  await declineRating(page);
   await page.screenshot({ path: shotPath('messaging-7-new-request-sent') });
   await expectPath(page, '/messages');
   const rows = shown(page.getByTestId('ThreadsList')).getByTestId(/^ThreadItem\./);
