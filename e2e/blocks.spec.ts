@@ -1,36 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DISCOVER_NODE_ID, SPA_NODE_ID } from '../demo/fixtures/blockPages';
-import { expect, shotPath, test } from './fixtures';
-import { siteUrl } from './sites';
-
-const HOTEL_ID = 1001;
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function openHotelHome(page: Page) {
-  await page.goto(siteUrl('quorvia'));
-  await page.getByTestId('LandingSearchHotel').click();
-  await page
-    .getByRole('button', { name: /Hotel Seeblick/ })
-    .first()
-    .click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
-}
-
-/** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */
-async function screenshotWhole(page: Page, name: string) {
-  const viewport = page.viewportSize() ?? { width: 414, height: 896 };
-  const list = shown(page.getByTestId('NodeBlocks')).first();
-  const extra = await list.evaluate((node) => {
-    let scroller: HTMLElement | null = node as HTMLElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
-  });
-  await page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
-  await page.screenshot({ path: shotPath(name) });
-  await page.setViewportSize(viewport);
-}
+import { HOTEL_ID } from '../demo/fixtures/objects';
+import { expect, test } from './fixtures';
+import { openHotelHome, screenshotWhole, shown } from './hotelPages';
 
 /** The one slide a screen reader is offered, the shown one: the others are hidden from it. */
 const offeredSlide = (banner: Locator) => banner.getByRole('link').or(banner.getByRole('img'));

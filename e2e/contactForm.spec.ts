@@ -4,34 +4,10 @@ import { FEEDBACK_FORM_ID, HOTEL_FEEDBACK_NODE_ID, ROOM_SERVICE_FORM_ID } from '
 import { HOTEL_CONTACT_NODE_ID, HOTEL_ID } from '../demo/fixtures/objects';
 import { demoServices } from '../demo/origins';
 import { expect, shotPath, test } from './fixtures';
+import { openHotelHome, screenshotWhole, shown } from './hotelPages';
 import { siteUrl } from './sites';
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const field = (page: Page, id: number) => shown(page.getByTestId(`contactFormField.${id}`));
-
-async function openHotelHome(page: Page) {
-  await page.goto(siteUrl('quorvia'));
-  await page.getByTestId('LandingSearchHotel').click();
-  await page
-    .getByRole('button', { name: /Hotel Seeblick/ })
-    .first()
-    .click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
-}
-
-/** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */
-async function screenshotWhole(page: Page, name: string) {
-  const viewport = page.viewportSize() ?? { width: 414, height: 896 };
-  const list = shown(page.getByTestId('NodeBlocks')).first();
-  const extra = await list.evaluate((node) => {
-    let scroller: HTMLElement | null = node as HTMLElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
-  });
-  await page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
-  await page.screenshot({ path: shotPath(name) });
-  await page.setViewportSize(viewport);
-}
 
 /** Where an element comes to rest once the dialog around it has slid in. */
 async function restingBox(locator: Locator) {
