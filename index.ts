@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+import './app/core/platform/gestureRoot';
+// Expo's runtime first: among others it installs the loader of the parts the web build fetches later.
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 

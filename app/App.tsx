@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureNetwork } from './core/device/network';
+import { GestureRoot } from './core/platform/gestureRoot';
 import { store } from './store/store';
 import { runStartupSequence } from './core/startup/startupSequence';
 import { useConnectionNotice, useInstallationAndKiosk } from './core/startup/useAppLifecycle';
@@ -16,8 +16,10 @@ import ModalThreadArchive from './messaging/components/ModalThreadArchive';
 import ModalPushNotifications from './push/components/ModalPushNotifications';
 import RateModal from './rating/components/RateModal';
 import { AppThemeProvider } from './AppThemeProvider';
-import { useAppFonts } from './theme/fontLoading';
+import { loadLaterFonts, useAppFonts } from './theme/fontLoading';
 import { AppContent } from './AppContent';
+import { preloadHtmlRenderer } from './components/HtmlRenderer';
+import { preloadLaterScreens } from './navigation/screenSources';
 import './translations/i18n';
 
 configureNetwork();
@@ -38,7 +40,12 @@ export default function App({ installationUuid }: AppProps) {
   useEffect(() => {
     if (!ready) return;
     let active = true;
-    void runStartupSequence().then(() => {
+    void runStartupSequence().then(({ opensStoredObject }) => {
+      if (opensStoredObject) {
+        // The home's code comes in alongside its answers and the first drawing.
+        preloadLaterScreens();
+        preloadHtmlRenderer();
+      }
       if (active) setStarted(true);
     });
     return () => {
@@ -48,13 +55,15 @@ export default function App({ installationUuid }: AppProps) {
 
   const isShown = isStarted && (fontsLoaded || fontError !== null);
   useEffect(() => {
-    if (isShown) SplashScreen.hideAsync().catch(() => undefined);
+    if (!isShown) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    loadLaterFonts();
   }, [isShown]);
 
   if (!isShown) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <AppThemeProvider>
@@ -67,7 +76,7 @@ export default function App({ installationUuid }: AppProps) {
           </AppThemeProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

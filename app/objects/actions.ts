@@ -198,7 +198,7 @@ export const fetchAndSelectObject =
   async (dispatch) => {
     const ticket = drawTicket();
     try {
-      const raw = await requestObjectRaw<unknown>(objectId);
+      const raw = await requestObjectRaw<unknown>(objectId, { useHeld: true });
       const startNode = dispatch(setupObject(raw, ticket));
       return (await startNode) === 'FAILURE' ? null : raw;
     } catch (error) {

@@ -50,6 +50,16 @@ export function buildFontTable(ios: boolean): Readonly<Record<string, FontFaceRe
   };
 }
 
+/** One entry per face name; weights that share a face (Lobster Two) share its entry. */
+export function filesByFaceName<T>(
+  files: Readonly<Record<FontWeightKey, T>>,
+  faces: FontFaceRecord,
+): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const key of FONT_WEIGHT_KEYS) out[faces[key]] = files[key];
+  return out;
+}
+
 export function generateFontDeclaration(faceName: string): string {
   return `font-family: '${faceName}';`;
 }

@@ -7,7 +7,8 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { LoadingSpinner, NoResultView } from '../../components';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoResultView } from '../../components/NoResultView';
 import {
   trackMatomoEventCheckInHotel,
   trackMatomoEventEntryThroughOrdinarySearch,
