@@ -1,6 +1,5 @@
 import './app/core/platform/gestureRoot';
-// Expo's runtime first: among others it installs the loader of the parts the web build fetches later.
-import 'expo';
+import './app/core/platform/partLoader';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureNetwork } from './core/device/network';
 import { GestureRoot } from './core/platform/gestureRoot';
+import { startSafeAreaMetrics } from './core/platform/safeAreaMetrics';
 import { store } from './store/store';
 import { runStartupSequence } from './core/startup/startupSequence';
 import { useConnectionNotice, useInstallationAndKiosk } from './core/startup/useAppLifecycle';
@@ -19,6 +20,7 @@ import { AppThemeProvider } from './AppThemeProvider';
 import { loadLaterFonts, useAppFonts } from './theme/fontLoading';
 import { AppContent } from './AppContent';
 import { preloadHtmlRenderer } from './components/HtmlRenderer';
+import { whenIdle } from './core/platform/whenIdle';
 import { preloadLaterScreens } from './navigation/screenSources';
 import './translations/i18n';
 
@@ -41,11 +43,8 @@ export default function App({ installationUuid }: AppProps) {
     if (!ready) return;
     let active = true;
     void runStartupSequence().then(({ opensStoredObject }) => {
-      if (opensStoredObject) {
-        // The home's code comes in alongside its answers and the first drawing.
-        preloadLaterScreens();
-        preloadHtmlRenderer();
-      }
+      // The home's code comes in alongside its answers and the first drawing.
+      if (opensStoredObject) preloadLaterScreens();
       if (active) setStarted(true);
     });
     return () => {
@@ -54,17 +53,20 @@ export default function App({ installationUuid }: AppProps) {
   }, [ready]);
 
   const isShown = isStarted && (fontsLoaded || fontError !== null);
+  // Read once, when the tree is first drawn.
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   useEffect(() => {
     if (!isShown) return;
     SplashScreen.hideAsync().catch(() => undefined);
     loadLaterFonts();
+    whenIdle(preloadHtmlRenderer);
   }, [isShown]);
 
   if (!isShown) return null;
 
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
           <AppThemeProvider>
             <AppContent />

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { isAndroid } from '../core/platform/platformFlags';
 import { getMeasurementsNumeric } from '../theme/measurements';
@@ -7,6 +7,7 @@ import { colors } from '../theme/palette';
 import { fontNames } from '../theme/themeConstants';
 import { htmlRendererSource } from './htmlRendererSource';
 import { lazyComponent } from './lazyComponent';
+import { HTML_EM_SIZE, readSimpleHtml, type SimpleHtml } from './simpleHtml';
 
 export { isSafeLinkTarget } from './htmlLinks';
 
@@ -29,46 +30,48 @@ function RetryLink({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** The full renderer, whose code is loaded when the first text with markup is drawn. */
+/** The full renderer, whose code is loaded when the first text with more than paragraphs is drawn. */
 const FullHtmlRenderer = lazyComponent<HtmlRendererProps>(htmlRendererSource, {
   failure: (retry) => <RetryLink onRetry={retry} />,
 });
 
-// Neither a tag nor an entity: nothing for a parser to do.
-const MARKUP = /[<&]/;
-const WHITESPACE_RUN = /[ \t\n\r\f]+/g;
+const PARAGRAPH_STYLE = { marginTop: HTML_EM_SIZE, marginBottom: HTML_EM_SIZE };
 
-/** Whether a text holds no markup at all. */
-export function isPlainText(html: string): boolean {
-  return !MARKUP.test(html);
-}
-
-/** A text without markup, drawn as the renderer draws it: in the base style, whitespace collapsed. */
-function PlainText({ html, fontSize, useDefaultFont }: Required<Omit<HtmlRendererProps, 'onLinkPress'>>) {
-  const text = html.replace(WHITESPACE_RUN, ' ').trim();
+/** Plain paragraphs, drawn as the full renderer draws them: the same views, styles and texts. */
+function SimpleHtmlText({ content, style }: { content: SimpleHtml; style: TextStyle }) {
+  const text = (value: string) =>
+    value ? (
+      <Text selectable={false} allowFontScaling style={style}>
+        {value}
+      </Text>
+    ) : null;
   return (
-    <View>
-      {text ? (
-        <Text
-          selectable={false}
-          allowFontScaling
-          style={useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular }}
-        >
-          {text}
-        </Text>
-      ) : null}
+    <View testID="html">
+      <View testID="body">
+        {content.kind === 'text'
+          ? text(content.blocks[0] ?? '')
+          : content.blocks.map((block, index) => (
+              <View key={index} testID="p" style={PARAGRAPH_STYLE}>
+                {text(block)}
+              </View>
+            ))}
+      </View>
     </View>
   );
 }
 
-/** HTML text of the content service, in the edition's font. */
+/** HTML text of the content service, in the edition's font; plain paragraphs skip the full renderer. */
 export function HtmlRenderer({
   html,
   fontSize = isAndroid ? n.fontSizeText : n.fontSizeSubtitle,
   useDefaultFont = isAndroid,
   onLinkPress,
 }: HtmlRendererProps) {
-  if (isPlainText(html)) return <PlainText html={html} fontSize={fontSize} useDefaultFont={useDefaultFont} />;
+  const simple = readSimpleHtml(html);
+  if (simple) {
+    const style = useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular };
+    return <SimpleHtmlText content={simple} style={style} />;
+  }
   return (
     <FullHtmlRenderer
       html={html}

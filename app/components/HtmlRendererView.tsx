@@ -15,6 +15,7 @@ import { getMeasurementsNumeric } from '../theme/measurements';
 import { fontNames } from '../theme/themeConstants';
 import type { HtmlRendererProps } from './HtmlRenderer';
 import { isSafeLinkTarget } from './htmlLinks';
+import { HTML_EM_SIZE } from './simpleHtml';
 
 const n = getMeasurementsNumeric();
 
@@ -49,7 +50,7 @@ const domVisitors: DomVisitorCallbacks = {
 // longer applies; its own defaults are therefore handed in explicitly.
 const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
   htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
+  emSize: HTML_EM_SIZE,
   ignoredStyles: [],
   tagsStyles: {},
   classesStyles: {},

@@ -9,9 +9,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
-import { filesByFaceName, type FontFaceRecord, type FontWeightKey } from './fonts';
-
-type FontAsset = number;
+import { filesByFaceName, type FontAsset, type FontFaceRecord, type FontWeightKey } from './fonts';
 
 const MONTSERRAT_FILES: Record<FontWeightKey, FontAsset> = {
   thin: Montserrat_100Thin,

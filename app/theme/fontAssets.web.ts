@@ -10,9 +10,7 @@ import Montserrat_700Bold from '../assets/fonts/Montserrat_700Bold.woff2';
 import Montserrat_800ExtraBold from '../assets/fonts/Montserrat_800ExtraBold.woff2';
 import Montserrat_900Black from '../assets/fonts/Montserrat_900Black.woff2';
 
-import { filesByFaceName, type FontFaceRecord, type FontWeightKey } from './fonts';
-
-type FontAsset = number;
+import { filesByFaceName, type FontAsset, type FontFaceRecord, type FontWeightKey } from './fonts';
 
 const MONTSERRAT_FILES: Record<FontWeightKey, FontAsset> = {
   thin: Montserrat_100Thin,

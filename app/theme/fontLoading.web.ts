@@ -1,7 +1,8 @@
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { whenIdle } from '../core/platform/whenIdle';
 import { editionFontFiles, laterFontFiles, startFontFiles } from './fontFiles';
+import type { FontAsset } from './fonts';
 
 export { editionFontFiles, laterFontFiles, startFontFiles } from './fontFiles';
 
@@ -10,15 +11,19 @@ const FONT_LOAD_TIMEOUT_MS = 10_000;
 
 const registered = new Map<string, FontFace>();
 
-/**
- * Every face is known to the page from the start, so a text that needs a face not loaded yet fetches
- * it; none is fetched before it is asked for.
- */
-function faceOf(name: string, asset: number): FontFace {
+// An exported build hands over the file's address; the development server an asset id.
+function addressOf(asset: FontAsset): string {
+  if (typeof asset === 'string') return asset;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('expo-asset') as typeof import('expo-asset')).Asset.fromModule(asset).uri;
+}
+
+function faceOf(name: string, asset: FontAsset): FontFace {
   let face = registered.get(name);
   if (!face) {
-    const uri = Asset.fromModule(asset).uri;
-    face = new FontFace(name, `url(${JSON.stringify(uri)}) format("woff2")`, { display: 'block' });
+    face = new FontFace(name, `url(${JSON.stringify(addressOf(asset))}) format("woff2")`, {
+      display: 'block',
+    });
     document.fonts.add(face);
     registered.set(name, face);
   }
@@ -41,14 +46,12 @@ function withTimeout<T>(work: Promise<T>, what: string): Promise<T> {
   });
 }
 
-function load(files: Record<string, number>): Promise<void> {
+function load(files: Record<string, FontAsset>): Promise<void> {
   return Promise.all(
     Object.entries(files).map(([name, asset]) => withTimeout(faceOf(name, asset).load(), name)),
   ).then(() => undefined);
 }
 
-const all = editionFontFiles();
-for (const [name, asset] of Object.entries(all)) faceOf(name, asset);
 // The start-up faces are asked for as soon as the code is loaded, alongside the rest of the start.
 let startState: [boolean, Error | null] = [false, null];
 const startFaces = load(startFontFiles()).then(
@@ -61,7 +64,7 @@ const startFaces = load(startFontFiles()).then(
 );
 
 export function loadAppFonts(): Promise<void> {
-  return load(all);
+  return load(editionFontFiles());
 }
 
 /** [loaded, error] of the start-up faces: the root keeps the splash screen up until one of them is set. */
@@ -79,7 +82,7 @@ export function useAppFonts(): [boolean, Error | null] {
   return state;
 }
 
-/** The remaining faces, once the first screen is drawn; a face that fails falls back to the system font. */
+/** The remaining faces, once the first screen is up and the page is idle; a failed face falls back to the system font. */
 export function loadLaterFonts(): void {
-  load(laterFontFiles()).catch(() => undefined);
+  whenIdle(() => void load(laterFontFiles()).catch(() => undefined));
 }

@@ -14,6 +14,9 @@ export const FONT_WEIGHT_KEYS = [
 
 export type FontWeightKey = (typeof FONT_WEIGHT_KEYS)[number];
 
+/** A font file as the bundler hands it over: an asset id, or on the web build its address. */
+export type FontAsset = number | string;
+
 /** Face name per weight. */
 export type FontFaceRecord = Readonly<Record<FontWeightKey, string>>;
 /** Style declaration ("font-family: '…';") per weight, for declaration templates. */

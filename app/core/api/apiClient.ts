@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
 import { i18n } from '../../translations/i18n';
@@ -15,6 +14,7 @@ import {
   storeMessagingSecret,
 } from '../storage/storage';
 import { getImageSize, type ImagePlace } from '../utils/imageSizes';
+import { randomUUID } from '../utils/uuid';
 import { MESSAGING_API } from './endpoints';
 import { ENV_DEV, getEnvironmentConfig, ENV_LIVE, type EnvironmentConfig } from './environments';
 import { httpClient, type HttpHeaders, type HttpResponse, type RequestOptions } from './httpClient';
