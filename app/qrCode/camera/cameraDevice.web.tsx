@@ -40,6 +40,8 @@ function toCameraPermission(answer: PermissionAnswer): CameraPermission {
 export function useCameraPermission(): [CameraPermission | null, () => Promise<CameraPermission>] {
   const [permission, setPermission] = useState<CameraPermission | null>(null);
   useEffect(() => {
+    // The picture's code comes in while the permission is read, not after it.
+    CameraPreview.preload();
     let live = true;
     // A browser that cannot tell leaves it unread, as the camera component's own check does.
     queryBrowserCameraPermission().then(
