@@ -24,7 +24,12 @@ export interface HtmlRendererProps {
 function RetryLink({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
-    <Pressable onPress={onRetry} accessibilityRole="button" testID="HtmlRendererRetry">
+    <Pressable
+      onPress={onRetry}
+      accessibilityRole="button"
+      accessibilityLabel={t('info_retry')}
+      testID="HtmlRendererRetry"
+    >
       <Text style={styles.retry}>{t('info_retry')}</Text>
     </Pressable>
   );

@@ -58,7 +58,7 @@ export function takeHeldAnswer<T>(path: string, ask: () => Promise<T>): Promise<
   return (entry.answer as Promise<T>).catch(() => ask());
 }
 
-/** Drops every held answer (tests, and a change of the host set). */
+/** Drops every held answer; a test starts from none. */
 export function clearHeldAnswers(): void {
   held.clear();
 }
