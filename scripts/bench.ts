@@ -73,7 +73,10 @@ const PROBE = `(() => {
       const frame = () => {
         const at = performance.now();
         if (at >= since) {
-          const hits = document.querySelectorAll('[data-testid="' + testId + '"]');
+          // A marker may name several test ids, separated by "|": any of them counts.
+          const hits = document.querySelectorAll(
+            testId.split('|').map((id) => '[data-testid="' + id + '"]').join(','),
+          );
           for (const el of hits) {
             if (shown(el)) return resolve(at);
           }
@@ -366,7 +369,12 @@ async function main(): Promise<void> {
           const subPage = await pressUntilShown(page, spa, 'NodeBlocks');
           await page.getByRole('link', { name: /, back$/ }).click();
           await page.getByTestId('NodeBlocks').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
-          const tab = await pressUntilShown(page, page.getByTestId('Highlights'), 'InfoHome');
+          // The second tab's screen: the dashboard, or the placeholder of its route before it was built.
+          const tab = await pressUntilShown(
+            page,
+            page.getByTestId('Highlights').first(),
+            'HighlightsScreen|InfoHome',
+          );
           await probe.context.close();
           if (measured) {
             add(condition, 'hotelHome', home);
