@@ -5,7 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { BannerText, Button, Icon, LoadingSpinner } from '../../components';
+import { BannerText } from '../../components/BannerText';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { checkPermission, requestPermission, supportsPermission } from '../../core/device/permissions';
 import { isLocationProviderAvailable } from '../../core/geo/position';
 import { isAndroid } from '../../core/platform/platformFlags';
