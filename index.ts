@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+import './app/core/platform/gestureRoot';
+import './app/core/platform/partLoader';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 

@@ -20,7 +20,10 @@ jest.mock('react-i18next', () => {
   };
 });
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('./theme/fontLoading', () => ({ useAppFonts: () => [true, null] }));
+jest.mock('./theme/fontLoading', () => ({
+  useAppFonts: () => [true, null],
+  loadLaterFonts: () => undefined,
+}));
 jest.mock('./core/analytics', () => {
   const actual = jest.requireActual('./core/analytics');
   return { ...actual, initMatomoTracker: jest.fn(actual.initMatomoTracker) };

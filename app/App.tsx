@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import * as SplashScreen from 'expo-splash-screen';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureNetwork } from './core/device/network';
+import { GestureRoot } from './core/platform/gestureRoot';
+import { startSafeAreaMetrics } from './core/platform/safeAreaMetrics';
 import { store } from './store/store';
 import { runStartupSequence } from './core/startup/startupSequence';
 import { useConnectionNotice, useInstallationAndKiosk } from './core/startup/useAppLifecycle';
@@ -16,8 +17,11 @@ import ModalThreadArchive from './messaging/components/ModalThreadArchive';
 import ModalPushNotifications from './push/components/ModalPushNotifications';
 import RateModal from './rating/components/RateModal';
 import { AppThemeProvider } from './AppThemeProvider';
-import { useAppFonts } from './theme/fontLoading';
+import { loadLaterFonts, useAppFonts } from './theme/fontLoading';
 import { AppContent } from './AppContent';
+import { preloadHtmlRenderer } from './components/HtmlRenderer';
+import { whenIdle } from './core/platform/whenIdle';
+import { preloadLaterScreens } from './navigation/screenSources';
 import './translations/i18n';
 
 configureNetwork();
@@ -38,7 +42,9 @@ export default function App({ installationUuid }: AppProps) {
   useEffect(() => {
     if (!ready) return;
     let active = true;
-    void runStartupSequence().then(() => {
+    void runStartupSequence().then(({ opensStoredObject }) => {
+      // The home's code comes in alongside its answers and the first drawing.
+      if (opensStoredObject) preloadLaterScreens();
       if (active) setStarted(true);
     });
     return () => {
@@ -47,15 +53,20 @@ export default function App({ installationUuid }: AppProps) {
   }, [ready]);
 
   const isShown = isStarted && (fontsLoaded || fontError !== null);
+  // Read once, when the tree is first drawn.
+  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   useEffect(() => {
-    if (isShown) SplashScreen.hideAsync().catch(() => undefined);
+    if (!isShown) return;
+    SplashScreen.hideAsync().catch(() => undefined);
+    loadLaterFonts();
+    whenIdle(preloadHtmlRenderer);
   }, [isShown]);
 
   if (!isShown) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <Provider store={store}>
           <AppThemeProvider>
             <AppContent />
@@ -67,7 +78,7 @@ export default function App({ installationUuid }: AppProps) {
           </AppThemeProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

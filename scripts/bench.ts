@@ -1,99 +1,177 @@
+// Start-up speed of the web build against a bare Expo page built from the same packages (the floor),
+// measured interleaved in one run so that both see the same machine. Prints one JSON record.
+import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { createServer } from 'node:net';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContextOptions } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type CDPSession,
+  type Page,
+} from '@playwright/test';
 
-import { startDemoServer } from '../demo/server';
+import { startDemoServer, type WebSite } from '../demo/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { exportWeb } from './export-web';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// A second bench beside a first one (with its own QV_SERVICES_FILE) picks another web port.
-const PORT = Number(process.env.BENCH_PORT ?? 8097);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const FLOOR_PROJECT = 'scripts/bench-floor';
+const FLOOR_DIR = 'dist/bench-floor';
+const VIEWPORT = { width: 414, height: 896 };
+const TIMEOUT_MS = 60_000;
 
 type StorageState = BrowserContextOptions['storageState'];
 
-/**
- * Screens measured from a cold load: a name and the test id that shows the screen is drawn. A screen
- * that needs stored state first gets it once from `prepare`; every run then starts from that storage
- * with an empty cache.
- */
-const SCREENS: {
-  name: string;
-  path: string;
-  testId: string;
-  prepare?: (browser: Browser, origin: string) => Promise<StorageState>;
-}[] = [
-  { name: 'firstScreen', path: '/', testId: 'app-root' },
-  // First start of an installation: the entry decides and shows the landing screen.
-  { name: 'landing', path: '/', testId: 'Landing' },
-  // The stored hotel's home with the blocks of its start page (the list exists only with blocks).
-  { name: 'objectHome', path: '/', testId: 'ScrollView', prepare: chooseHotel },
-];
-
-/** Opens the app once and chooses the demo hotel through the search, which stores it. */
-async function chooseHotel(browser: Browser, origin: string): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.getByTestId('LandingSearchHotel').click({ timeout: 30_000 });
-    await page.getByTestId('SearchList').getByText('Hotel Seeblick', { exact: true }).waitFor();
-    await page.getByTestId('ChainItem.0').click();
-    await page.getByTestId('ScrollView').waitFor({ timeout: 30_000 });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
+/** How the browser is held back: none, a CPU four times slower, or a 10 Mbit/s line with 40 ms round trips. */
+interface Condition {
+  name: 'unthrottled' | 'cpu4x' | 'network10M';
+  apply(cdp: CDPSession): Promise<void>;
 }
 
-/**
- * What "every card shown" means for the demo hotel's dashboard: each list card has its first row, the
- * contact and weather cards are there, and no card still shows its loading view.
- */
-const HIGHLIGHTS_SHOWN = `(() => {
-  const root = document.querySelector('[data-testid="HighlightsScreen"]');
-  if (!root) return false;
-  const lists = ['HighlightsConcierge', 'HighlightsEvents', 'HighlightsNews', 'HighlightsPois'];
-  return lists.every((id) => root.querySelector('[data-testid="' + id + '.item.0"]'))
-    && root.querySelector('[data-testid="HighlightsWeather"]') !== null
-    && root.querySelector('[data-testid="HighlightsContact"]') !== null
-    && root.querySelector('[data-testid="HighlightsContentLoading"]') === null;
-})()`;
+const CONDITIONS: Condition[] = [
+  { name: 'unthrottled', apply: async () => undefined },
+  {
+    name: 'cpu4x',
+    apply: async (cdp) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    },
+  },
+  {
+    name: 'network10M',
+    apply: async (cdp) => {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 40,
+        downloadThroughput: (10 * 1000 * 1000) / 8,
+        uploadThroughput: (10 * 1000 * 1000) / 8,
+      });
+    },
+  },
+];
 
-/** From the tap on the highlights tab of the stored hotel's home to every card drawn with its data. */
-async function timeHighlightsTab(
-  browser: Browser,
-  origin: string,
-  storageState: StorageState,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, storageState });
+// A screen counts as shown in the first animation frame in which its marker has a size and is not hidden
+// (a screen that is inserted but not yet laid out, or kept hidden by a navigator, does not count).
+// A string, since the TypeScript loader wraps functions in helpers that the page does not have.
+const PROBE = `(() => {
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    return typeof el.checkVisibility === 'function'
+      ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      : true;
+  };
+  window.__benchWaitFor = (testId, since) =>
+    new Promise((resolve) => {
+      // The time inside the frame's callback, just before it is laid out and painted: a frame's own
+      // time stamp is taken before the input handlers of that frame run.
+      const frame = () => {
+        const at = performance.now();
+        if (at >= since) {
+          // A marker may name several test ids, separated by "|": any of them counts.
+          const hits = document.querySelectorAll(
+            testId.split('|').map((id) => '[data-testid="' + id + '"]').join(','),
+          );
+          for (const el of hits) {
+            if (shown(el)) return resolve(at);
+          }
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  window.__benchPressedAt = undefined;
+  document.addEventListener('pointerdown', () => {
+    if (window.__benchPressedAt === undefined) window.__benchPressedAt = performance.now();
+  }, true);
+  window.__benchColdShown = {};
+  window.__benchWatch = (testId) => {
+    window.__benchWaitFor(testId, 0).then((at) => { window.__benchColdShown[testId] = at; });
+  };
+})();`;
+
+interface Probe {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+}
+
+async function openPage(browser: Browser, condition: Condition, storageState?: StorageState): Promise<Probe> {
+  const context = await browser.newContext({ viewport: VIEWPORT, storageState });
   const page = await context.newPage();
-  // Strings, since the TypeScript loader wraps functions in helpers that the page does not have.
-  await page.addInitScript(`(() => {
-    document.addEventListener('click', (event) => {
-      if (event.target instanceof Element && event.target.closest('[data-testid="Highlights"]')) {
-        window.__tappedAt = performance.now();
-      }
-    }, true);
-    const check = () => {
-      if (window.__tappedAt !== undefined && window.__cardsShownAt === undefined && ${HIGHLIGHTS_SHOWN}) {
-        window.__cardsShownAt = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();`);
-  await page.goto(`${origin}/`);
-  await page.getByTestId('ScrollView').first().waitFor({ timeout: 30_000 });
-  await page.getByTestId('Highlights').first().click();
-  await page.waitForFunction('window.__cardsShownAt !== undefined', null, { timeout: 30_000 });
-  const [tappedAt, shownAt] = (await page.evaluate('[window.__tappedAt, window.__cardsShownAt]')) as [
-    number,
-    number,
-  ];
-  await context.close();
-  return shownAt - tappedAt;
+  const cdp = await context.newCDPSession(page);
+  await condition.apply(cdp);
+  await page.addInitScript(PROBE);
+  return { page, context, cdp };
+}
+
+/** Cold load: from the start of navigation to the first frame showing the marker. */
+async function coldLoad(probe: Probe, url: string, testId: string): Promise<number> {
+  const { page } = probe;
+  // The watch starts with the page's first script, before the app's own.
+  await page.addInitScript(`window.__benchWatch(${JSON.stringify(testId)});`);
+  await page.goto(url, { waitUntil: 'commit', timeout: TIMEOUT_MS });
+  await page.waitForFunction(
+    `window.__benchColdShown && window.__benchColdShown[${JSON.stringify(testId)}] !== undefined`,
+    null,
+    {
+      timeout: TIMEOUT_MS,
+      polling: 50,
+    },
+  );
+  return (await page.evaluate(`window.__benchColdShown[${JSON.stringify(testId)}]`)) as number;
+}
+
+/** A press: from the pointer going down on the element to the first frame showing the marker. */
+async function pressUntilShown(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  testId: string,
+): Promise<number> {
+  await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  await page.evaluate('window.__benchPressedAt = undefined');
+  const shownAt = page.evaluate(
+    `window.__benchWaitFor(${JSON.stringify(testId)}, performance.now())`,
+  ) as Promise<number>;
+  await target.click({ timeout: TIMEOUT_MS });
+  const at = await shownAt;
+  const pressedAt = (await page.evaluate('window.__benchPressedAt')) as number;
+  return at - pressedAt;
+}
+
+interface Summary {
+  median: number;
+  p90: number;
+  runs: number;
+}
+
+function quantile(sorted: number[], q: number): number {
+  if (sorted.length === 0) return NaN;
+  const pos = (sorted.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return (sorted[lo] as number) + ((sorted[hi] as number) - (sorted[lo] as number)) * (pos - lo);
+}
+
+function summary(values: number[]): Summary {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: Math.round(quantile(sorted, 0.5)),
+    p90: Math.round(quantile(sorted, 0.9)),
+    runs: values.length,
+  };
+}
+
+function ratio(app: Summary, floor: Summary) {
+  return {
+    median: Number((app.median / floor.median).toFixed(2)),
+    p90: Number((app.p90 / floor.p90).toFixed(2)),
+  };
 }
 
 function files(dir: string): string[] {
@@ -103,83 +181,249 @@ function files(dir: string): string[] {
   });
 }
 
-function bundleSize(dir: string): { raw: number; gzip: number } {
-  const scripts = files(dir).filter((f) => f.endsWith('.js'));
-  return scripts.reduce(
-    (sum, f) => {
-      const bytes = readFileSync(f);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+function compressedSizes(bytes: Buffer): { raw: number; gzip: number; brotli: number } {
+  return {
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    brotli: brotliCompressSync(bytes, {
+      params: {
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 11,
+        [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+      },
+    }).length,
+  };
 }
 
-async function timeToTestId(
+/** The scripts of an export: those the page loads at once (named in index.html) and all of them. */
+function scriptBytes(dir: string) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const startNames = new Set([...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((m) => m[1]));
+  const scripts = files(dir).filter((f) => f.endsWith('.js'));
+  const sum = (list: string[]) =>
+    list.reduce(
+      (total, f) => {
+        const sizes = compressedSizes(readFileSync(f));
+        return {
+          raw: total.raw + sizes.raw,
+          gzip: total.gzip + sizes.gzip,
+          brotli: total.brotli + sizes.brotli,
+        };
+      },
+      { raw: 0, gzip: 0, brotli: 0 },
+    );
+  const atStart = scripts.filter((f) => startNames.has(relative(dir, f)));
+  return { atStart: sum(atStart), all: { ...sum(scripts), files: scripts.length } };
+}
+
+type ByKind = Record<'script' | 'font' | 'image' | 'fetch' | 'other' | 'total', number>;
+
+/** What a cold load fetches: by kind, until its marker is shown and once the page has settled. */
+async function fetchedBytes(
   browser: Browser,
   url: string,
   testId: string,
   storageState?: StorageState,
-): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, storageState });
-  const page = await context.newPage();
-  // Record the moment the element first exists, not when a poll happens to see it. A string, since
-  // the TypeScript loader wraps functions in helpers that the page does not have.
-  await page.addInitScript(`(() => {
-    const check = () => {
-      if (window.__shownAt === undefined && document.querySelector('[data-testid="${testId}"]')) {
-        window.__shownAt = performance.now();
-      }
-    };
-    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  })();`);
-  await page.goto(url);
-  await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: 30_000 });
-  const shownAt = (await page.evaluate('window.__shownAt')) as number;
+): Promise<{ untilShown: ByKind; settled: ByKind; fonts: string[] }> {
+  const probe = await openPage(browser, CONDITIONS[0] as Condition, storageState);
+  const { cdp, page, context } = probe;
+  await cdp.send('Network.enable');
+  const kinds = new Map<string, { kind: keyof ByKind; url: string }>();
+  const done: { id: string; bytes: number }[] = [];
+  cdp.on('Network.responseReceived', (event) => {
+    const type = event.type;
+    const kind: keyof ByKind =
+      type === 'Script'
+        ? 'script'
+        : type === 'Font'
+          ? 'font'
+          : type === 'Image'
+            ? 'image'
+            : type === 'Fetch' || type === 'XHR'
+              ? 'fetch'
+              : 'other';
+    kinds.set(event.requestId, { kind, url: event.response.url });
+  });
+  cdp.on('Network.loadingFinished', (event) =>
+    done.push({ id: event.requestId, bytes: event.encodedDataLength }),
+  );
+  const tally = (list: { id: string; bytes: number }[]): ByKind => {
+    const out: ByKind = { script: 0, font: 0, image: 0, fetch: 0, other: 0, total: 0 };
+    for (const { id, bytes } of list) {
+      const kind = kinds.get(id)?.kind ?? 'other';
+      out[kind] += bytes;
+      out.total += bytes;
+    }
+    return out;
+  };
+  await coldLoad(probe, url, testId);
+  const untilShown = tally([...done]);
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await page.waitForTimeout(1500);
+  const settled = tally(done);
+  const fonts = done
+    .filter(({ id }) => kinds.get(id)?.kind === 'font')
+    .map(({ id }) => (kinds.get(id)?.url ?? '').split('/').pop() ?? '');
   await context.close();
-  return shownAt;
+  return { untilShown, settled, fonts };
 }
 
-function summary(values: number[]): { median: number; max: number; runs: number } {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  const median =
-    sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-  return {
-    median: Math.round(median),
-    max: Math.round(sorted[sorted.length - 1] as number),
-    runs: values.length,
-  };
+/** Opens the app once and chooses the demo hotel through the search, which stores it. */
+async function chooseHotel(browser: Browser, origin: string): Promise<StorageState> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('LandingSearchHotel').click({ timeout: TIMEOUT_MS });
+    await page.getByTestId('SearchList').getByText('Hotel Seeblick', { exact: true }).waitFor();
+    await page.getByTestId('ChainItem.0').click();
+    await page.getByTestId('ScrollView').waitFor({ timeout: TIMEOUT_MS });
+    return await context.storageState();
+  } finally {
+    await context.close();
+  }
 }
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+function exportFloor(): string {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', join('..', '..', FLOOR_DIR)],
+    {
+      cwd: FLOOR_PROJECT,
+      stdio: ['ignore', process.stderr, process.stderr],
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('web export of the floor failed');
+  return FLOOR_DIR;
+}
+
+type Series = Record<string, number[]>;
 
 async function main(): Promise<void> {
   const edition = process.env.EDITION ?? 'quorvia';
-  const dir = process.env.BENCH_REUSE_EXPORT === '1' ? `dist/web/${edition}` : exportWeb(edition);
-  const server = await startDemoServer([{ dir, port: PORT }]);
+  const reuse = process.env.BENCH_REUSE_EXPORT === '1';
+  const appDir = reuse ? `dist/web/${edition}` : exportWeb(edition, { log: 'stderr' });
+  const floorDir = reuse ? FLOOR_DIR : exportFloor();
+
+  const appPort = process.env.PORT ? Number(process.env.PORT) : await freePort();
+  const floorPort = await freePort();
+  const sites: WebSite[] = [
+    { dir: appDir, port: appPort },
+    { dir: floorDir, port: floorPort },
+  ];
+  const server = await startDemoServer(sites);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const app = `http://127.0.0.1:${appPort}/`;
+  const floor = `http://127.0.0.1:${floorPort}/`;
   try {
-    const screens: Record<string, ReturnType<typeof summary>> = {};
-    const origin = `http://127.0.0.1:${PORT}`;
-    for (const screen of SCREENS) {
-      const storageState = screen.prepare ? await screen.prepare(browser, origin) : undefined;
-      const times: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        times.push(await timeToTestId(browser, `${origin}${screen.path}`, screen.testId, storageState));
+    const hotel = await chooseHotel(browser, app.replace(/\/$/, ''));
+    const series: Record<Condition['name'], Series> = { unthrottled: {}, cpu4x: {}, network10M: {} };
+    const add = (condition: Condition, name: string, value: number) => {
+      (series[condition.name][name] ??= []).push(value);
+    };
+
+    // One round first to warm the server and the disk, not counted.
+    for (let round = -1; round < RUNS; round += 1) {
+      for (const condition of CONDITIONS) {
+        const measured = round >= 0;
+        // The floor: its page, then a push to a second screen.
+        {
+          const probe = await openPage(browser, condition);
+          const first = await coldLoad(probe, floor, 'FloorFirst');
+          const push = await pressUntilShown(probe.page, probe.page.getByTestId('FloorNext'), 'FloorSecond');
+          await probe.context.close();
+          if (measured) {
+            add(condition, 'floor', first);
+            add(condition, 'floorPush', push);
+          }
+        }
+        // First start: the landing screen.
+        {
+          const probe = await openPage(browser, condition);
+          const landing = await coldLoad(probe, app, 'Landing');
+          await probe.context.close();
+          if (measured) add(condition, 'landing', landing);
+        }
+        // A stored hotel: its home with the blocks, a page opened a second time (from the node cache)
+        // and the switch to the second tab.
+        {
+          const probe = await openPage(browser, condition, hotel);
+          const { page } = probe;
+          const home = await coldLoad(probe, app, 'ScrollView');
+          const spa = page.getByTestId('block-100107').getByText('Spa', { exact: true });
+          await pressUntilShown(page, spa, 'NodeBlocks');
+          await page.getByRole('link', { name: /, back$/ }).click();
+          await page.getByTestId('NodeBlocks').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+          const subPage = await pressUntilShown(page, spa, 'NodeBlocks');
+          await page.getByRole('link', { name: /, back$/ }).click();
+          await page.getByTestId('NodeBlocks').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+          // The second tab's screen: the dashboard, or the placeholder of its route before it was built.
+          const tab = await pressUntilShown(
+            page,
+            page.getByTestId('Highlights').first(),
+            'HighlightsScreen|InfoHome',
+          );
+          await probe.context.close();
+          if (measured) {
+            add(condition, 'hotelHome', home);
+            add(condition, 'cachedSubPage', subPage);
+            add(condition, 'tabSwitch', tab);
+          }
+        }
       }
-      screens[screen.name] = summary(times);
     }
-    const hotelStored = await chooseHotel(browser, origin);
-    const highlightsTimes: number[] = [];
-    for (let i = 0; i < RUNS; i += 1)
-      highlightsTimes.push(await timeHighlightsTab(browser, origin, hotelStored));
-    const result = {
+
+    const screens = Object.fromEntries(
+      CONDITIONS.map((condition) => {
+        const s = series[condition.name];
+        const get = (name: string) => summary(s[name] ?? []);
+        const floorLoad = get('floor');
+        const floorPush = get('floorPush');
+        const entry = (name: string, base: Summary) => {
+          const value = get(name);
+          return { ...value, ratio: ratio(value, base) };
+        };
+        return [
+          condition.name,
+          {
+            floor: floorLoad,
+            floorPush,
+            landing: entry('landing', floorLoad),
+            hotelHome: entry('hotelHome', floorLoad),
+            cachedSubPage: entry('cachedSubPage', floorPush),
+            tabSwitch: entry('tabSwitch', floorPush),
+          },
+        ];
+      }),
+    );
+
+    const record = {
       edition,
       unit: 'ms',
-      coldStart: screens.firstScreen,
+      runs: RUNS,
+      note: 'cold loads from navigation start; presses from pointer down; ratios to the floor page load or its push',
       screens,
-      highlightsTab: summary(highlightsTimes),
-      bundleBytes: bundleSize(dir),
+      bytes: {
+        app: { scripts: scriptBytes(appDir) },
+        floor: { scripts: scriptBytes(floorDir) },
+        landing: await fetchedBytes(browser, app, 'Landing'),
+        hotelHome: await fetchedBytes(browser, app, 'ScrollView', hotel),
+        floorPage: await fetchedBytes(browser, floor, 'FloorFirst'),
+      },
     };
-    console.log(JSON.stringify(result, null, 2));
+    console.log(JSON.stringify(record));
   } finally {
     await browser.close();
     await server.close();

@@ -7,11 +7,16 @@ export function webExportDir(edition: string): string {
   return `dist/web/${edition}`;
 }
 
-export function exportWeb(edition: string): string {
+export interface ExportOptions {
+  /** Where the export's own output goes; a tool that prints a record of its own sends it to stderr. */
+  log?: 'stdout' | 'stderr';
+}
+
+export function exportWeb(edition: string, options: ExportOptions = {}): string {
   const dir = webExportDir(edition);
   copyBarcodeWasm();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
-    stdio: 'inherit',
+    stdio: options.log === 'stderr' ? ['inherit', process.stderr, process.stderr] : 'inherit',
     env: { ...process.env, EDITION: edition, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
   if (result.status !== 0) throw new Error(`web export of ${edition} failed`);
@@ -20,5 +25,7 @@ export function exportWeb(edition: string): string {
 
 if (require.main === module) {
   const editions = process.argv.slice(2);
-  (editions.length > 0 ? editions : [process.env.EDITION ?? 'quorvia']).forEach(exportWeb);
+  (editions.length > 0 ? editions : [process.env.EDITION ?? 'quorvia']).forEach((edition) =>
+    exportWeb(edition),
+  );
 }

@@ -1,16 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
+import { useState } from 'react';
 
-import { apiClient } from '../core/api/apiClient';
 import type { ImageSourceRecord } from '../core/transformers/types';
-import { ImagePlace } from '../core/utils/imageSizes';
-import { colors } from '../theme/themeConstants';
-import { GalleryModalFooter } from './GalleryModalFooter';
-import { GalleryModalHeader } from './GalleryModalHeader';
-import { clampPage, type PagerImage, ZoomableImagePager } from './ZoomableImagePager';
+import { GALLERY_IN_BUNDLE, gallerySource } from './gallerySource';
+import { lazyComponent } from './lazyComponent';
 
 export interface GalleryModalProps {
   items: readonly Pick<ImageSourceRecord, 'url' | 'name'>[];
@@ -20,74 +12,20 @@ export interface GalleryModalProps {
   onClose: () => void;
 }
 
-const Root = styled(GestureHandlerRootView)`
-  flex: 1;
-  background-color: ${colors.black};
-`;
-
-const FooterContainer = styled.View<{ $offsetBottom: number }>`
-  position: absolute;
-  left: 0;
-  right: 0;
-  bottom: ${(p) => p.$offsetBottom}px;
-`;
+// The pager and its gesture system come with the first opening; a failed fetch shows nothing and the
+// next opening asks again.
+const GalleryModalView = lazyComponent<GalleryModalProps>(gallerySource, { failure: () => null });
 
 /**
  * The full-screen gallery. It never hides itself: the close button, the Android back button
  * and a downward swipe each only call `onClose`, and the caller decides.
  */
-export function GalleryModal({ items, index, isPresentation, isVisible = true, onClose }: GalleryModalProps) {
-  const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  const startPage = clampPage(index, items.length);
-  const [page, setPage] = useState(startPage);
-  // Each opening starts at the caller's page again.
-  const [opening, setOpening] = useState({ isVisible, startPage });
-  if (opening.isVisible !== isVisible || opening.startPage !== startPage) {
-    setOpening({ isVisible, startPage });
-    if (isVisible) setPage(startPage);
-  }
-
-  const images = useMemo<PagerImage[]>(
-    () =>
-      items.map((item, i) => ({
-        key: `${i}:${item.url}`,
-        uri: apiClient.getImageUrl(item.url, isPresentation, ImagePlace.BLOCK_GALLERY_MODAL),
-      })),
-    [isPresentation, items],
-  );
-
-  const close = useCallback(() => onClose(), [onClose]);
-  const current = items[page];
-
-  return (
-    <Modal
-      visible={isVisible}
-      animationType="fade"
-      transparent
-      statusBarTranslucent
-      onRequestClose={close}
-      testID="gallery-modal"
-    >
-      <Root>
-        {isVisible ? (
-          <ZoomableImagePager
-            key={startPage}
-            images={images}
-            initialIndex={startPage}
-            width={width}
-            height={height}
-            onIndexChange={setPage}
-            onSwipeDown={close}
-          />
-        ) : null}
-        <GalleryModalHeader offsetTop={insets.top} onPressClose={close} />
-        <FooterContainer $offsetBottom={insets.bottom}>
-          <GalleryModalFooter title={current?.name ?? ''} index={page + 1} count={items.length} />
-        </FooterContainer>
-      </Root>
-    </Modal>
-  );
+export function GalleryModal(props: GalleryModalProps) {
+  const isVisible = props.isVisible ?? true;
+  // Drawn from its first opening on (or always, when its code is at hand), so that a closing still fades out.
+  const [wasOpened, setOpened] = useState(isVisible);
+  if (isVisible && !wasOpened) setOpened(true);
+  return GALLERY_IN_BUNDLE || wasOpened || isVisible ? <GalleryModalView {...props} /> : null;
 }
 
 export default GalleryModal;

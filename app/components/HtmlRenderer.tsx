@@ -1,18 +1,15 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHtml, {
-  defaultFallbackFonts,
-  defaultSystemFonts,
-  type DomVisitorCallbacks,
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
-import { openWithExternalApp } from '../core/device/openExternal';
 import { isAndroid } from '../core/platform/platformFlags';
 import { getMeasurementsNumeric } from '../theme/measurements';
+import { colors } from '../theme/palette';
 import { fontNames } from '../theme/themeConstants';
+import { htmlRendererSource } from './htmlRendererSource';
+import { lazyComponent } from './lazyComponent';
+import { HTML_EM_SIZE, readSimpleHtml, type SimpleHtml } from './simpleHtml';
+
+export { isSafeLinkTarget } from './htmlLinks';
 
 const n = getMeasurementsNumeric();
 
@@ -24,113 +21,79 @@ export interface HtmlRendererProps {
   onLinkPress?: (url: string) => void;
 }
 
-// Content is drawn, never run: these carry or load active content. The renderer's own
-// ignore lists drop such a tag but keep its raw text as visible text, so the elements are
-// emptied here instead and the renderer's element models leave the empty shells undrawn.
-const ACTIVE_CONTENT_TAGS = ['script', 'noscript', 'iframe', 'object', 'embed', 'style'];
-
-/** Embeds the renderer has no model for; listed so it drops them without a warning. */
-const UNMODELLED_EMBEDS = ['iframe', 'object', 'embed'];
-
-const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction'];
-
-/** Schemes that run script or smuggle a document in place of a location. */
-const SCRIPT_SCHEME = /^(javascript|vbscript|data|file):/;
-
-/** Whether an address may be followed: browsers ignore blanks and control characters inside a scheme. */
-export function isSafeLinkTarget(url: string | undefined | null): url is string {
-  if (typeof url !== 'string') return false;
-  const compact = url.replace(/[\u0000-\u0020\u007f-\u009f]/g, '').toLowerCase();
-  return compact !== '' && !SCRIPT_SCHEME.test(compact);
+function RetryLink({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Pressable
+      onPress={onRetry}
+      accessibilityRole="button"
+      accessibilityLabel={t('info_retry')}
+      testID="HtmlRendererRetry"
+    >
+      <Text style={styles.retry}>{t('info_retry')}</Text>
+    </Pressable>
+  );
 }
 
-const domVisitors: DomVisitorCallbacks = {
-  onElement(element) {
-    if (ACTIVE_CONTENT_TAGS.includes(element.name.toLowerCase())) {
-      element.children = [];
-      element.attribs = {};
-      return;
-    }
-    for (const name of Object.keys(element.attribs)) {
-      const lower = name.toLowerCase();
-      if (lower.startsWith('on')) delete element.attribs[name];
-      else if (URL_ATTRIBUTES.includes(lower) && !isSafeLinkTarget(element.attribs[name])) {
-        delete element.attribs[name];
-      }
-    }
-  },
-};
+/** The full renderer, whose code is loaded when the first text with more than paragraphs is drawn. */
+const FullHtmlRenderer = lazyComponent<HtmlRendererProps>(htmlRendererSource, {
+  failure: (retry) => <RetryLink onRetry={retry} />,
+});
 
-// The renderer's engine relies on function-component default props, which this React no
-// longer applies; its own defaults are therefore handed in explicitly.
-const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: 14,
-  ignoredStyles: [],
-  tagsStyles: {},
-  classesStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  fallbackFonts: defaultFallbackFonts,
-};
+const PARAGRAPH_STYLE = { marginTop: HTML_EM_SIZE, marginBottom: HTML_EM_SIZE };
 
-const SYSTEM_FONTS = [
-  fontNames.thin,
-  fontNames.extraLight,
-  fontNames.light,
-  fontNames.regular,
-  fontNames.semiBold,
-  fontNames.bold,
-  ...defaultSystemFonts,
-];
-
-const LIST_MARKERS = { enableDynamicMarkerBoxWidth: true, markerBoxStyle: { paddingTop: 2 } } as const;
-
-function openLink(url: string): void {
-  void openWithExternalApp(url);
+/** Plain paragraphs, drawn as the full renderer draws them: the same views, styles and texts. */
+function SimpleHtmlText({ content, style }: { content: SimpleHtml; style: TextStyle }) {
+  const text = (value: string) =>
+    value ? (
+      <Text selectable={false} allowFontScaling style={style}>
+        {value}
+      </Text>
+    ) : null;
+  return (
+    <View testID="html">
+      <View testID="body">
+        {content.kind === 'text'
+          ? text(content.blocks[0] ?? '')
+          : content.blocks.map((block, index) => (
+              <View key={index} testID="p" style={PARAGRAPH_STYLE}>
+                {text(block)}
+              </View>
+            ))}
+      </View>
+    </View>
+  );
 }
 
+/** HTML text of the content service, in the edition's font; plain paragraphs skip the full renderer. */
 export function HtmlRenderer({
   html,
   fontSize = isAndroid ? n.fontSizeText : n.fontSizeSubtitle,
   useDefaultFont = isAndroid,
-  onLinkPress = openLink,
+  onLinkPress,
 }: HtmlRendererProps) {
-  const { width } = useWindowDimensions();
-
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => (useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular }),
-    [fontSize, useDefaultFont],
-  );
-
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        onPress: (_event: unknown, href: string) => {
-          if (isSafeLinkTarget(href)) onLinkPress(href);
-        },
-      },
-      ul: LIST_MARKERS,
-      ol: LIST_MARKERS,
-    }),
-    [onLinkPress],
-  );
-
-  const source = useMemo(() => ({ html }), [html]);
-
+  const simple = readSimpleHtml(html);
+  if (simple) {
+    const style = useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular };
+    return <SimpleHtmlText content={simple} style={style} />;
+  }
   return (
-    <RenderHtml
-      {...ENGINE_DEFAULTS}
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      systemFonts={SYSTEM_FONTS}
-      ignoredDomTags={UNMODELLED_EMBEDS}
-      domVisitors={domVisitors}
-      renderersProps={renderersProps}
+    <FullHtmlRenderer
+      html={html}
+      fontSize={fontSize}
+      useDefaultFont={useDefaultFont}
+      onLinkPress={onLinkPress}
     />
   );
 }
+
+/** Starts fetching the full renderer ahead of the first text that needs it. */
+export function preloadHtmlRenderer(): void {
+  FullHtmlRenderer.preload();
+}
+
+const styles = StyleSheet.create({
+  retry: { color: colors.mediumBlue, fontSize: n.fontSizeText, paddingVertical: n.spacingSmall },
+});
 
 export default HtmlRenderer;

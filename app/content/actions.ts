@@ -51,7 +51,8 @@ export function fetchNode({
       dispatch(setNodeLoading());
     }
     try {
-      const node = transformData(await requestNodeRaw(nodeId));
+      // A start page may have been asked for ahead, at start-up.
+      const node = transformData(await requestNodeRaw(nodeId, { useHeld: !isCurrentNode }));
       if (node.id !== nodeId && navigation) navigation.setParams({ nodeId: node.id, title: node.title });
       dispatch(setNodeAnswer(actionType, node));
       return 'SUCCESS';

@@ -1,13 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { AuthenticationStackComponent } from '../auth/AuthenticationStackComponent';
 import { EntryLoadingScreen } from '../entry/screens/EntryLoadingScreen';
 import { LandingScreen } from '../entry/screens/LandingScreen';
-import { QRCodeScannerScreen } from '../qrCode/screens/QRCodeScannerScreen';
-import { SearchScreen } from '../search/screens/SearchScreen';
-import { SettingsStackComponent } from '../settings/SettingsStackComponent';
 import { useDeepLinkSubscription } from './deepLinks';
-import { HomeTab } from './HomeTab';
+import { lazyScreen } from './lazyScreen';
 import { returnToExistingRoute } from './routeKeys';
 import { extractTitle } from './routeTitles';
 import { getCommonStackNavigatorScreenOptions } from './screenOptions';
@@ -15,6 +11,13 @@ import type { MainStackParamList } from './types';
 import { useAppTheme } from '../theme/useAppTheme';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// The entry and landing screens come with the first part of the app; the others when first needed.
+const QRCodeScannerScreen = lazyScreen('QRCodeScannerScreen');
+const SearchScreen = lazyScreen('SearchScreen');
+const HomeTab = lazyScreen('HomeTab');
+const SettingsStackComponent = lazyScreen('SettingsStackComponent');
+const AuthenticationStackComponent = lazyScreen('AuthenticationStackComponent');
 
 /** The main stack: entry, landing, scanner and search, the home tabs, settings and sign-in. */
 export function MainStackComponent() {

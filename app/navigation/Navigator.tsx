@@ -4,13 +4,12 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { ModalScreenConciergeSubmission } from '../contactForm/screens/ModalScreenConciergeSubmission';
 import { getAppName } from '../editions/deviceInfo';
 import { loadAnalytics } from '../preferences/loadAnalytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
-import { ModalReservation } from '../reservation/screens/ModalReservation';
 import { InteractivityDetector } from './inactivity/InteractivityDetector';
+import { lazyScreen } from './lazyScreen';
 import { webLinking } from './linking';
 import { MainStackComponent } from './MainStack';
 import { navigationRef } from './navigationRef';
@@ -23,6 +22,9 @@ import type { RootStackParamList } from './types';
 import { useAppTheme } from '../theme/useAppTheme';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
+
+const ModalScreenConciergeSubmission = lazyScreen('ModalScreenConciergeSubmission');
+const ModalReservation = lazyScreen('ModalReservation');
 
 const linking = Platform.OS === 'web' ? webLinking : undefined;
 

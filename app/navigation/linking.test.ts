@@ -1,6 +1,6 @@
 import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { getPathFromState, linkingScreens } from './linking';
+import { getPathFromState, getStateFromPath as getAppStateFromPath, linkingScreens } from './linking';
 
 const options = { screens: linkingScreens };
 
@@ -101,4 +101,21 @@ describe('web addresses', () => {
     const tab = state?.routes[0]?.state?.routes[1]?.state?.routes[0]?.state?.routes[0];
     expect(tab?.name).toBe('SearchGeneralObject');
   });
+
+  it.each(['/', '', '/?x=1', '//'])(
+    'the bare address %j leaves the start to the navigators, which begin at the entry screen as the table does',
+    (path) => {
+      expect(getAppStateFromPath(path, options as never)).toBeUndefined();
+      const main = getStateFromPath('/', options as never)?.routes[0];
+      expect(main?.name).toBe('Main');
+      expect(main?.state?.routes.map((r) => r.name)).toEqual(['EntryLoading']);
+    },
+  );
+
+  it.each(['/landing', '/home/1001', '/settings/language'])(
+    'any other address is read from the table: %s',
+    (path) => {
+      expect(getAppStateFromPath(path, options as never)).toEqual(getStateFromPath(path, options as never));
+    },
+  );
 });

@@ -2,6 +2,7 @@
 // hold titles, HTML and callbacks, which stay in the in-memory history of the session.
 import {
   getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -102,9 +103,22 @@ export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['g
   options,
 ) => defaultGetPathFromState(state, options).split('?')[0] || '/';
 
+/**
+ * The state of an address. The bare address is the entry screen, where every start begins anyway: it
+ * is answered without reading the whole path table, which the first screen would otherwise wait for.
+ */
+export const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
+  path,
+  options,
+) =>
+  path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') === ''
+    ? undefined
+    : defaultGetStateFromPath(path, options);
+
 /** Web only: the native builds take deep links through their own service. */
 export const webLinking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: { screens: linkingScreens },
+  getStateFromPath,
   getPathFromState,
 };

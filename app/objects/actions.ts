@@ -208,7 +208,7 @@ export const fetchAndSelectObject =
     let raw: unknown;
     let startNode: Promise<NodeLoadOutcome> | null;
     try {
-      raw = await requestObjectRaw<unknown>(objectId);
+      raw = await requestObjectRaw<unknown>(objectId, { useHeld: true });
       startNode = dispatch(setupObject(raw, ticket));
     } catch (error) {
       if (isUnauthorizedOrForbiddenError(error)) {

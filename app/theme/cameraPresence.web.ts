@@ -1,9 +1,9 @@
-import { CameraView } from 'expo-camera';
+import { browserHasCamera } from '../core/device/browserCamera';
 
 /** A browser has a camera when it lists a video input. */
 export async function cameraPresent(): Promise<boolean> {
   try {
-    return await CameraView.isAvailableAsync();
+    return await browserHasCamera();
   } catch {
     return false;
   }

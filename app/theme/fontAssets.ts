@@ -9,9 +9,7 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
-import { FONT_WEIGHT_KEYS, type FontFaceRecord, type FontWeightKey } from './fonts';
-
-type FontAsset = number;
+import { filesByFaceName, type FontAsset, type FontFaceRecord, type FontWeightKey } from './fonts';
 
 const MONTSERRAT_FILES: Record<FontWeightKey, FontAsset> = {
   thin: Montserrat_100Thin,
@@ -40,8 +38,5 @@ export function fontFilesFor(
   family: 'Montserrat' | 'LobsterTwo',
   faces: FontFaceRecord,
 ): Record<string, FontAsset> {
-  const files = family === 'LobsterTwo' ? LOBSTER_TWO_FILES : MONTSERRAT_FILES;
-  const out: Record<string, FontAsset> = {};
-  for (const key of FONT_WEIGHT_KEYS) out[faces[key]] = files[key];
-  return out;
+  return filesByFaceName(family === 'LobsterTwo' ? LOBSTER_TWO_FILES : MONTSERRAT_FILES, faces);
 }

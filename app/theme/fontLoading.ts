@@ -1,19 +1,20 @@
 import * as Font from 'expo-font';
 
-import { fontFilesFor } from './fontAssets';
-import { editionFontFamily, getFontMappingNames } from './fonts';
+import { editionFontFiles, laterFontFiles, startFontFiles } from './fontFiles';
 
-/** Only the edition's family is shipped to the font loader. */
-export function editionFontFiles(): Record<string, number> {
-  return fontFilesFor(editionFontFamily(), getFontMappingNames());
-}
+export { editionFontFiles, laterFontFiles, startFontFiles } from './fontFiles';
 
-/** Registers the edition's faces; the root awaits it before drawing text. */
+/** Registers every face of the edition. */
 export function loadAppFonts(): Promise<void> {
   return Font.loadAsync(editionFontFiles());
 }
 
-/** [loaded, error]: the root keeps the splash screen up until one of them is set. */
+/** [loaded, error] of the start-up faces: the root keeps the splash screen up until one of them is set. */
 export function useAppFonts(): [boolean, Error | null] {
-  return Font.useFonts(editionFontFiles());
+  return Font.useFonts(startFontFiles());
+}
+
+/** The remaining faces, once the first screen is drawn; a face that fails falls back to the system font. */
+export function loadLaterFonts(): void {
+  Font.loadAsync(laterFontFiles()).catch(() => undefined);
 }

@@ -14,6 +14,9 @@ export const FONT_WEIGHT_KEYS = [
 
 export type FontWeightKey = (typeof FONT_WEIGHT_KEYS)[number];
 
+/** A font file as the bundler hands it over: an asset id, or on the web build its address. */
+export type FontAsset = number | string;
+
 /** Face name per weight. */
 export type FontFaceRecord = Readonly<Record<FontWeightKey, string>>;
 /** Style declaration ("font-family: '…';") per weight, for declaration templates. */
@@ -48,6 +51,16 @@ export function buildFontTable(ios: boolean): Readonly<Record<string, FontFaceRe
       black: lobsterBold,
     },
   };
+}
+
+/** One entry per face name; weights that share a face (Lobster Two) share its entry. */
+export function filesByFaceName<T>(
+  files: Readonly<Record<FontWeightKey, T>>,
+  faces: FontFaceRecord,
+): Record<string, T> {
+  const out: Record<string, T> = {};
+  for (const key of FONT_WEIGHT_KEYS) out[faces[key]] = files[key];
+  return out;
 }
 
 export function generateFontDeclaration(faceName: string): string {

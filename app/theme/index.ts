@@ -7,7 +7,7 @@ export {
 } from './appTheme';
 export { type Breakpoints, breakpoints } from './breakpoints';
 export { isColorText, normalizeColorText } from './colorText';
-export { loadAppFonts, useAppFonts } from './fontLoading';
+export { loadAppFonts, loadLaterFonts, useAppFonts } from './fontLoading';
 export {
   FONT_WEIGHT_KEYS,
   type FontDeclarationRecord,

@@ -1,6 +1,7 @@
 import type { i18n as I18nInstance } from 'i18next';
 
 import type * as FakeDeviceLocale from './deviceLocale.fake';
+import { resources } from './resources';
 
 interface LoadedRuntime {
   i18n: I18nInstance;
@@ -49,6 +50,14 @@ describe('translation runtime set-up', () => {
     expect(i18n.language).toBe('it');
     expect(changed).toHaveBeenCalledWith('it');
     expect(i18n.t('language')).toBe('Seleziona lingua');
+  });
+
+  it("holds only the start language's table; another comes in when its language is chosen", async () => {
+    const { i18n } = loadRuntimeOn({ platform: 'android', localeIdentifier: 'fr_FR' });
+    expect(Object.keys(i18n.store.data)).toEqual(['fr']);
+    await i18n.changeLanguage('nl');
+    expect(Object.keys(i18n.store.data).sort()).toEqual(['fr', 'nl']);
+    expect(i18n.t('language')).toBe(resources.nl.translation.language);
   });
 
   it('is the default and the named export', () => {

@@ -1,6 +1,6 @@
 import type { LanguageCode } from './languageCodes';
 import { de } from './tables/de';
-import { en, type TranslationKey, type TranslationTable } from './tables/en';
+import { en, type TranslationTable } from './tables/en';
 import { es } from './tables/es';
 import { fr } from './tables/fr';
 import { it } from './tables/it';
@@ -8,8 +8,9 @@ import { nl } from './tables/nl';
 import { pt } from './tables/pt';
 
 export type { TranslationKey, TranslationTable } from './tables/en';
+export { isTranslationKey } from './translationKeys';
 
-/** One table per interface language, in the shape the translation runtime loads. */
+/** Every table by language, as the runtime holds them once loaded (the runtime itself loads them one by one). */
 export const resources: Record<LanguageCode, { translation: TranslationTable }> = {
   de: { translation: de },
   en: { translation: en },
@@ -19,8 +20,3 @@ export const resources: Record<LanguageCode, { translation: TranslationTable }> 
   nl: { translation: nl },
   pt: { translation: pt },
 };
-
-/** For a key that comes from data rather than code; every table holds the same keys. */
-export function isTranslationKey(value: string): value is TranslationKey {
-  return Object.hasOwn(en, value);
-}

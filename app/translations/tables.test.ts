@@ -179,6 +179,9 @@ describe('isTranslationKey', () => {
 });
 
 describe('texts through the runtime', () => {
+  // The runtime holds only the start language's table until another is asked for.
+  beforeAll(() => i18n.loadLanguages(Object.keys(languageCodes)));
+
   it.each(tableEntries)('"%s" answers every key from its own table', (code, table) => {
     const t = i18n.getFixedT(code);
     for (const [key, text] of Object.entries(table)) {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { WEEKDAY_KEYS } from '../../core/utils/dates';
+import { WEEKDAY_KEYS } from '../../core/utils/weekdays';
 import { getMeasurements } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 import type { OpeningTimesDay } from '../records';

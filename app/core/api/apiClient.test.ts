@@ -129,6 +129,37 @@ describe('initApi on a first start', () => {
   });
 });
 
+describe('initApi for the start-up', () => {
+  it('goes on while the registration answers, and a messaging request waits for that answer', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const registrations = capture(
+      'post',
+      messagingBase(liveEnvironmentConfig) + '/device/register',
+      async () => {
+        await answered;
+        return HttpResponse.json({ secret: 'late-secret' });
+      },
+    );
+    const seen = capture('get', messagingBase(liveEnvironmentConfig) + '/guests/unread-count');
+    const ctx = await load({ guid: STORED_GUID });
+
+    await ctx.initApi({ awaitRegistration: false });
+    expect(ctx.apiClient.messagingApi.authentication).toBeNull();
+    expect(ctx.apiClient.getLang()).not.toBe('');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(registrations).toHaveLength(1);
+
+    const request = ctx.apiClient.messagingApi.get('/guests/unread-count');
+    answer();
+    await request;
+    expect(registrations).toHaveLength(1);
+    expect(seen[0]?.headers.get('authorization')).toBe(expectedMessagingHeader(STORED_GUID, 'late-secret'));
+  });
+});
+
 describe('environment choice', () => {
   it.each([
     [undefined, liveEnvironmentConfig, 'messagingSecretLive'],

@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import { Base64 } from 'js-base64';
 
 import { i18n } from '../../translations/i18n';
@@ -15,6 +14,7 @@ import {
   storeMessagingSecret,
 } from '../storage/storage';
 import { getImageSize, type ImagePlace } from '../utils/imageSizes';
+import { randomUUID } from '../utils/uuid';
 import { MESSAGING_API } from './endpoints';
 import { ENV_DEV, getEnvironmentConfig, ENV_LIVE, type EnvironmentConfig } from './environments';
 import {
@@ -89,7 +89,8 @@ export interface ApiClient {
   kvxApi: KvxApi;
   setupGuid(): Promise<void>;
   getGuid(): string | null;
-  setupEnv(): Promise<void>;
+  /** With `awaitRegistration` false the messaging registration goes on alone; messaging requests wait for it. */
+  setupEnv(awaitRegistration?: boolean): Promise<void>;
   setupLanguage(): Promise<void>;
   getLang(): string;
   setLang(language: string): void;
@@ -331,13 +332,15 @@ function createApiClient(): ApiClient {
     getGuid() {
       return client._guid;
     },
-    async setupEnv() {
+    async setupEnv(awaitRegistration = true) {
       const environment = await retrieveEnvironment();
       const config = getEnvironmentConfig(environment === ENV_DEV ? ENV_DEV : ENV_LIVE);
       client._config = config;
       await client.authApi.setup(config);
       client.b2cApi.setup(config);
-      await client.messagingApi.setup(config);
+      // The registration never fails: it reports its own failure and is tried again on first use.
+      const registration = client.messagingApi.setup(config);
+      if (awaitRegistration) await registration;
       client.kvxApi.setup(config);
     },
     async setupLanguage() {
@@ -369,8 +372,13 @@ function createApiClient(): ApiClient {
 
 export const apiClient: ApiClient = createApiClient();
 
-export async function initApi(): Promise<void> {
+export interface InitApiOptions {
+  /** Whether to wait for the messaging registration's answer; false lets the start-up go on meanwhile. */
+  awaitRegistration?: boolean;
+}
+
+export async function initApi({ awaitRegistration = true }: InitApiOptions = {}): Promise<void> {
   await apiClient.setupGuid();
-  await apiClient.setupEnv();
+  await apiClient.setupEnv(awaitRegistration);
   await apiClient.setupLanguage();
 }

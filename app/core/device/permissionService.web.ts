@@ -1,6 +1,4 @@
-import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
-
+import { queryBrowserCameraPermission, requestBrowserCameraPermission } from './browserCamera';
 import type { NotificationOption, PermissionAnswer, PlatformPermission } from './permissionTypes';
 
 export type { NotificationOption, PermissionAnswer, PlatformPermission } from './permissionTypes';
@@ -28,14 +26,17 @@ function browserNotification(): BrowserNotification | null {
   return candidate && typeof candidate.requestPermission === 'function' ? candidate : null;
 }
 
+// The location module is fetched with the first location question, not with the app.
+const location = () => import('expo-location');
+
 export async function checkPlatformPermission(permission: PlatformPermission): Promise<PermissionAnswer> {
-  if (permission === 'web.permission.CAMERA') return toAnswer(await Camera.getCameraPermissionsAsync());
-  return toAnswer(await Location.getForegroundPermissionsAsync());
+  if (permission === 'web.permission.CAMERA') return queryBrowserCameraPermission();
+  return toAnswer(await (await location()).getForegroundPermissionsAsync());
 }
 
 export async function requestPlatformPermission(permission: PlatformPermission): Promise<PermissionAnswer> {
-  if (permission === 'web.permission.CAMERA') return toAnswer(await Camera.requestCameraPermissionsAsync());
-  return toAnswer(await Location.requestForegroundPermissionsAsync());
+  if (permission === 'web.permission.CAMERA') return requestBrowserCameraPermission();
+  return toAnswer(await (await location()).requestForegroundPermissionsAsync());
 }
 
 export async function checkNotificationPermission(): Promise<PermissionAnswer> {

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { server } from '../../../test/server';
-import { i18n, resources } from '../../translations/i18n';
+import { i18n } from '../../translations/i18n';
+import { resources } from '../../translations/resources';
 import { HttpError, httpClient } from '../api/httpClient';
 import { crashReporterFake } from './crashReporter.fake';
 import { DURATION, HTTP_FAILURE_MARKER, handleError, notifyInfo, tryNotifyBugsnagError } from './index';

@@ -19,7 +19,8 @@ import { it } from 'date-fns/locale/it';
 import { nl } from 'date-fns/locale/nl';
 import { pt } from 'date-fns/locale/pt';
 
-import { i18n, isLanguageCode, type TranslationKey } from '../../translations/i18n';
+import { hasTableFor, i18n, isLanguageCode, type TranslationKey } from '../../translations/i18n';
+import { getWeekdayKey } from './weekdays';
 
 export const DATE_TIME_PARSE_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 export const DATE_FORMAT = 'dd.MM.yyyy';
@@ -30,17 +31,7 @@ export const DATE_FORMAT_MESSAGING_SEPARATOR = 'do LLLL yyyy';
 
 export const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enUS, es, fr, it, nl, pt };
 
-export const WEEKDAY_KEYS = [
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-  'sunday',
-] as const;
-
-export type WeekdayKey = (typeof WEEKDAY_KEYS)[number];
+export { getWeekdayKey, WEEKDAY_KEYS, type WeekdayKey } from './weekdays';
 
 export function getDateLocale(language?: string | null): Locale {
   return (
@@ -51,7 +42,7 @@ export function getDateLocale(language?: string | null): Locale {
 
 /** A translation in the given interface language, or the current one when the code is none of ours. */
 function translate(key: TranslationKey, language?: string): string {
-  return isLanguageCode(language) ? i18n.t(key, { lng: language }) : i18n.t(key);
+  return isLanguageCode(language) && hasTableFor(language) ? i18n.t(key, { lng: language }) : i18n.t(key);
 }
 
 const SERVER_TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
@@ -220,12 +211,6 @@ export interface FormatWeatherDateParams {
 
 export function formatWeatherDate({ dateString, language }: FormatWeatherDateParams): string {
   return formatValid(readForecastDay(dateString), DATE_FORMAT_WEATHER, language);
-}
-
-/** The key of a weekday index, Monday 0 to Sunday 6, given as a number or a digit text. */
-export function getWeekdayKey(index: number | string): WeekdayKey | undefined {
-  const i = typeof index === 'number' ? index : /^\d$/.test(index) ? Number(index) : NaN;
-  return Number.isInteger(i) ? WEEKDAY_KEYS[i] : undefined;
 }
 
 export function getWeatherDayName(dateString: unknown): string {

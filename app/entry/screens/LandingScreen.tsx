@@ -7,6 +7,7 @@ import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL } from '../../core/geo/objectTypes';
 import { isVerticalApp, isWhiteLabelChainApp } from '../../editions/editionConfig';
+import { preloadLaterScreens } from '../../navigation/screenSources';
 import { getFontMappingNames } from '../../theme/fonts';
 import { getMeasurementsNumeric, isCameraPresent, isLargeDevice } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
@@ -19,6 +20,7 @@ const landingPicture = isLargeDevice()
   : require('../../assets/images/landingPageBackground.png');
 
 const n = getMeasurementsNumeric();
+const PRELOAD_DELAY_MS = 250;
 const faces = getFontMappingNames();
 const large = isLargeDevice();
 
@@ -45,6 +47,12 @@ export function LandingView({ edition }: { edition: LandingEdition }) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const [hasCamera, setHasCamera] = useState(false);
+
+  // Once the landing is up, the search and the homes it leads to are fetched ahead of the first press.
+  useEffect(() => {
+    const timer = setTimeout(preloadLaterScreens, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     let isMounted = true;

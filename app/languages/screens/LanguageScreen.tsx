@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Checkbox, Divider } from '../../components';
+import { Checkbox } from '../../components/Checkbox';
+import { Divider } from '../../components/Divider';
 import { apiClient } from '../../core/api/apiClient';
 import { handleError } from '../../core/errors';
 import { retrieveHiddenMenuConfig, storeLanguage } from '../../core/storage/storage';

@@ -1,27 +1,72 @@
-import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import { useCallback, useEffect, useState } from 'react';
 import { Vibration } from 'react-native';
 
+import { lazyComponent } from '../../components/lazyComponent';
+import {
+  browserHasCamera,
+  queryBrowserCameraPermission,
+  requestBrowserCameraPermission,
+} from '../../core/device/browserCamera';
+import type { PermissionAnswer } from '../../core/device/permissionTypes';
 import { BARCODE_WASM_FILE } from './barcodeWasm';
-import { READ_VIBRATION_MS } from './cameraTypes';
+import { type CameraPermission, type CameraPreviewProps, READ_VIBRATION_MS } from './cameraTypes';
 
 export type { CameraPermission, CameraPreviewProps, ScannedCode } from './cameraTypes';
-export { CameraPreview, useCameraPermission } from './cameraView';
 
-// The browser's barcode reader comes from our own site, never from a public CDN.
-prepareZXingModule({
-  overrides: {
-    locateFile: (path: string, prefix: string) =>
-      path.endsWith('.wasm') ? `/${BARCODE_WASM_FILE}` : prefix + path,
-  },
-  fireImmediately: false,
-});
+// The browser's barcode reader comes from our own site, never from a public CDN. It is the module the
+// camera component fetches by itself, so both share one part of the build.
+function prepareBarcodeReader(): Promise<void> {
+  return import('barcode-detector').then(({ prepareZXingModule }) => {
+    prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) =>
+          path.endsWith('.wasm') ? `/${BARCODE_WASM_FILE}` : prefix + path,
+      },
+      fireImmediately: false,
+    });
+  });
+}
+
+/** The camera picture; its code and the barcode reader are fetched when the scanner first opens it. */
+export const CameraPreview = lazyComponent<CameraPreviewProps>(
+  () => Promise.all([import('./cameraView'), prepareBarcodeReader()]).then(([view]) => view.CameraPreview),
+  { failure: () => null },
+);
+
+function toCameraPermission(answer: PermissionAnswer): CameraPermission {
+  return { granted: answer.status === 'granted', canAskAgain: answer.canAskAgain };
+}
+
+/** The camera permission, read when the scanner opens; null until read. */
+export function useCameraPermission(): [CameraPermission | null, () => Promise<CameraPermission>] {
+  const [permission, setPermission] = useState<CameraPermission | null>(null);
+  useEffect(() => {
+    // The picture's code comes in while the permission is read, not after it.
+    CameraPreview.preload();
+    let live = true;
+    // A browser that cannot tell leaves it unread, as the camera component's own check does.
+    queryBrowserCameraPermission().then(
+      (answer) => {
+        if (live) setPermission(toCameraPermission(answer));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  const request = useCallback(async () => {
+    const answer = toCameraPermission(await requestBrowserCameraPermission());
+    setPermission(answer);
+    return answer;
+  }, []);
+  return [permission, request];
+}
 
 /** Any camera will do: a desktop browser's camera is not marked as facing back. */
 export async function hasBackCamera(): Promise<boolean> {
-  if (typeof navigator === 'undefined' || !navigator.mediaDevices?.enumerateDevices) return false;
   try {
-    const devices = await navigator.mediaDevices.enumerateDevices();
-    return devices.some((device) => device.kind === 'videoinput');
+    return await browserHasCamera();
   } catch {
     return false;
   }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { getFallbackCoordinates } from '../../core/geo/position';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectHotelOrTravelGuideCoordinates } from '../../store/selectors';

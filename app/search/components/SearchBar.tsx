@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Icon } from '../../components';
+import { Icon } from '../../components/Icon';
 import { getMeasurements } from '../../theme/measurements';
 import { colors, fonts } from '../../theme/themeConstants';
 

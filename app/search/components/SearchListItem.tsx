@@ -1,7 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { Button, CachedImage, Icon } from '../../components';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
+import { CachedImage } from '../../components/CachedImage';
 import { apiClient } from '../../core/api/apiClient';
 import { getDistanceLabel } from '../../core/utils/general';
 import { ImagePlace } from '../../core/utils/imageSizes';

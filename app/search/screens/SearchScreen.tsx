@@ -7,7 +7,9 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
-import { LoadFailedView, LoadingSpinner, NoResultView } from '../../components';
+import { LoadFailedView } from '../../components/LoadFailedView';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoResultView } from '../../components/NoResultView';
 import {
   trackMatomoEventCheckInHotel,
   trackMatomoEventEntryThroughOrdinarySearch,

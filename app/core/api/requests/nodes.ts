@@ -1,10 +1,30 @@
 import { apiClient } from '../apiClient';
 import { B2C_API } from '../endpoints';
 import { integerSegment, type PathValue } from '../paths';
+import { holdAnswer, takeHeldAnswer } from './heldAnswers';
 import type { RawRecord } from './types';
 import { readData } from './util';
 
-export async function requestNodeRaw<T = RawRecord>(nodeId: PathValue): Promise<T> {
-  const response = await apiClient.b2cApi.get(`${B2C_API.NODES}/${integerSegment(nodeId)}`);
+async function askNode<T>(path: string): Promise<T> {
+  const response = await apiClient.b2cApi.get(path);
   return readData<T>(response.data);
+}
+
+export interface NodeRequestOptions {
+  /** Takes the answer asked for ahead at start-up, when one is held (an object's start page). */
+  useHeld?: boolean;
+}
+
+export async function requestNodeRaw<T = RawRecord>(
+  nodeId: PathValue,
+  { useHeld = false }: NodeRequestOptions = {},
+): Promise<T> {
+  const path = `${B2C_API.NODES}/${integerSegment(nodeId)}`;
+  return useHeld ? takeHeldAnswer(path, () => askNode<T>(path)) : askNode<T>(path);
+}
+
+/** Asks for a page ahead of the screen that shows it, which then takes this answer. */
+export function prefetchNodeRaw(nodeId: number): void {
+  const path = `${B2C_API.NODES}/${integerSegment(nodeId)}`;
+  holdAnswer(path, () => askNode(path));
 }

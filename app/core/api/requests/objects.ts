@@ -2,42 +2,65 @@ import { apiClient } from '../apiClient';
 import { B2C_API } from '../endpoints';
 import type { HttpResponse } from '../httpClient';
 import { integerSegment, type PathValue, type QueryParams } from '../paths';
+import { answerKey, holdAnswer, peekHeldAnswer, takeHeldAnswer } from './heldAnswers';
 import type { PagedBody, PagedResponse, RawRecord } from './types';
 import { readData } from './util';
 
 const objectsInFlight = new Map<string, Promise<unknown>>();
 
-function objectKey(path: string): string {
-  return `${apiClient.getLang()} ${path}`;
+function objectPath(objectId: PathValue): string {
+  return `${B2C_API.OBJECTS}/${integerSegment(objectId)}`;
 }
 
-/** One object record, always asked anew (a retry must not wait on an earlier request). */
-export function requestObjectRaw<T = RawRecord>(objectId: PathValue): Promise<T> {
+function askObject<T>(path: string): Promise<T> {
+  return apiClient.b2cApi.get(path).then((response) => readData<T>(response.data));
+}
+
+export interface ObjectRequestOptions {
+  /** Takes the answer asked for ahead at start-up, when one is held (the object home's load). */
+  useHeld?: boolean;
+}
+
+/** One object record, asked anew unless told to take a held answer (a retry must not wait on an earlier request). */
+export function requestObjectRaw<T = RawRecord>(
+  objectId: PathValue,
+  { useHeld = false }: ObjectRequestOptions = {},
+): Promise<T> {
   let path: string;
   try {
-    path = `${B2C_API.OBJECTS}/${integerSegment(objectId)}`;
+    path = objectPath(objectId);
   } catch (error) {
     return Promise.reject(error);
   }
-  const key = objectKey(path);
-  const pending: Promise<T> = apiClient.b2cApi
-    .get(path)
-    .then((response) => readData<T>(response.data))
-    .finally(() => {
-      if (objectsInFlight.get(key) === pending) objectsInFlight.delete(key);
-    });
+  const key = answerKey(path);
+  const pending: Promise<T> = (
+    useHeld ? takeHeldAnswer(path, () => askObject<T>(path)) : askObject<T>(path)
+  ).finally(() => {
+    if (objectsInFlight.get(key) === pending) objectsInFlight.delete(key);
+  });
   objectsInFlight.set(key, pending);
   return pending;
 }
 
 /**
  * The same record for a lookup that only reads it (the screen-view report): it joins a request for
- * that object already on its way, such as the home screen's own.
+ * that object already on its way, such as the home screen's own or the one asked ahead at start-up.
  */
 export function requestObjectRawShared<T = RawRecord>(objectId: PathValue): Promise<T> {
-  const id = typeof objectId === 'number' || typeof objectId === 'string' ? String(objectId) : '';
-  const pending = objectsInFlight.get(objectKey(`${B2C_API.OBJECTS}/${id}`));
-  return (pending as Promise<T> | undefined) ?? requestObjectRaw<T>(objectId);
+  let path: string;
+  try {
+    path = objectPath(objectId);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  const pending = (objectsInFlight.get(answerKey(path)) as Promise<T> | undefined) ?? peekHeldAnswer<T>(path);
+  return pending ?? requestObjectRaw<T>(objectId);
+}
+
+/** Asks for an object's record ahead of its home screen, which then takes this answer. */
+export function prefetchObjectRaw(objectId: number): void {
+  const path = objectPath(objectId);
+  holdAnswer(path, () => askObject(path));
 }
 
 /**

@@ -1,0 +1,9 @@
+// Everything past the entry and landing screens: the web build fetches this part when it is first
+// needed, or ahead of time once the start-up knows where the guest goes.
+export { AuthenticationStackComponent } from '../auth/AuthenticationStackComponent';
+export { ModalScreenConciergeSubmission } from '../contactForm/screens/ModalScreenConciergeSubmission';
+export { QRCodeScannerScreen } from '../qrCode/screens/QRCodeScannerScreen';
+export { ModalReservation } from '../reservation/screens/ModalReservation';
+export { SearchScreen } from '../search/screens/SearchScreen';
+export { SettingsStackComponent } from '../settings/SettingsStackComponent';
+export { HomeTab } from './HomeTab';
