@@ -14,6 +14,11 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The kit is imported a component at a time, so that a later part's components stay out of the first.
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '(^|/)components(/index)?$', message: 'Import the component from its own module.' }] },
+      ],
       'import/no-restricted-paths': [
         'error',
         {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Platform } from 'react-native';
 
-import { iconNames } from '../components';
+import { iconNames } from '../components/Icon';
 import { renderKit } from '../components/__testUtils__/renderKit';
 import { isKitPageRequested, KitScreen } from './index';
 

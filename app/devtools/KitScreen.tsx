@@ -2,24 +2,21 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import {
-  BannerText,
-  BannerTitle,
-  Button,
-  ButtonClose,
-  Checkbox,
-  Divider,
-  DividerVertical,
-  DividerWithMargin,
-  GalleryModal,
-  HtmlRenderer,
-  Icon,
-  iconNames,
-  ListItemDetails,
-  ListItemLayoutBasic,
-  LoadingSpinner,
-  NoResultView,
-} from '../components';
+import { BannerText } from '../components/BannerText';
+import { BannerTitle } from '../components/BannerTitle';
+import { Button } from '../components/Button';
+import { ButtonClose } from '../components/ButtonClose';
+import { Checkbox } from '../components/Checkbox';
+import { Divider } from '../components/Divider';
+import { DividerVertical } from '../components/DividerVertical';
+import { DividerWithMargin } from '../components/DividerWithMargin';
+import { GalleryModal } from '../components/GalleryModal';
+import { HtmlRenderer } from '../components/HtmlRenderer';
+import { Icon, iconNames } from '../components/Icon';
+import { ListItemDetails } from '../components/ListItemDetails';
+import { ListItemLayoutBasic } from '../components/ListItemLayoutBasic';
+import { LoadingSpinner } from '../components/LoadingSpinner';
+import { NoResultView } from '../components/NoResultView';
 import { liveEnvironmentConfig } from '../core/api/environments';
 import { getMeasurements, getMeasurementsNumeric } from '../theme/measurements';
 import { colors, fonts } from '../theme/themeConstants';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isWellFormedUuid } from '../api/paths';
-import { initKioskMode } from '../device';
+import { initKioskMode } from '../device/kioskMode';
 import { useNetInfo } from '../device/network';
 import { DURATION, notifyInfo } from '../errors';
 import { isAndroid } from '../platform/platformFlags';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button } from '../../components';
+import { Button } from '../../components/Button';
 import { checkStatus, requestKioskMode, type KioskStatus } from '../../core/device/kioskMode';
 import { handleError } from '../../core/errors/handleError';
 import { storeKioskModeStatus } from '../../core/storage/storage';

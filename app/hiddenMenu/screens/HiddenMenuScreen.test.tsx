@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,6 +11,7 @@ import { Provider } from 'react-redux';
 import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../../../demo/fixtures/objects';
 import { server } from '../../../test/server';
 import { renderKit } from '../../components/__testUtils__/renderKit';
+import { lazyComponent } from '../../components/lazyComponent';
 import { liveEnvironmentConfig } from '../../core/api/environments';
 import { STORAGE_KEYS } from '../../core/storage/storage';
 import { setUpApi, settle, storeValues } from '../../entry/testing/requestLog';
@@ -38,10 +40,13 @@ function SettingsStack() {
   );
 }
 
+// The settings stack drawn at once, or (as in the web build) once its code has been fetched.
+let SettingsComponent: ComponentType<object> = SettingsStack;
+
 function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false }}>
-      <Main.Screen name="Settings" component={SettingsStack} />
+      <Main.Screen name="Settings" component={SettingsComponent} />
       <Main.Screen name="EntryLoading" component={EntryStub} />
     </Main.Navigator>
   );
@@ -52,7 +57,12 @@ const navigationRef = createNavigationContainerRef();
 let store: AppStore;
 
 /** The settings stack, opened at the settings screen or straight at the hidden menu in a mode. */
-function renderSettings(openAt: { mode: string } | null = null, state: Partial<RootState> = {}) {
+function renderSettings(
+  openAt: { mode: string } | null = null,
+  state: Partial<RootState> = {},
+  settings: ComponentType<object> = SettingsStack,
+) {
+  SettingsComponent = settings;
   store = makeStore(state);
   const initialState = openAt
     ? {
@@ -148,9 +158,17 @@ describe('opening the hidden menu', () => {
     expect(screen.queryByTestId('HiddenMenu')).toBeNull();
   });
 
-  it('without the code it gives way to the settings', async () => {
-    renderSettings({ mode: 'internal' });
+  it.each([
+    ['drawn with the app', SettingsStack],
+    [
+      'fetched after the first drawing',
+      lazyComponent<object>(() => Promise.resolve(SettingsStack), { failure: () => null }),
+    ],
+  ])('without the code it gives way to the settings (stack %s)', async (_, settings) => {
+    renderSettings({ mode: 'internal' }, {}, settings);
     expect(await screen.findByLabelText('Access code')).toBeTruthy();
+    await act(() => settle(50));
+    expect(screen.getByLabelText('Access code')).toBeTruthy();
     expect(screen.queryByTestId('HiddenMenu')).toBeNull();
   });
 

@@ -4,7 +4,9 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, DividerWithMargin, LoadingSpinner } from '../../components';
+import { Button } from '../../components/Button';
+import { DividerWithMargin } from '../../components/DividerWithMargin';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { ENVIRONMENT_NAMES, type EnvironmentName } from '../../core/api/environments';
 import { getLocaleDisplayName } from '../../languages/contentLanguages';
 import type { NavigationHandle } from '../../navigation/resets';
@@ -326,7 +328,16 @@ export function HiddenMenuScreen() {
   const [isGranted] = useState(() => takeHiddenMenuGrant(mode));
 
   useEffect(() => {
-    if (!isGranted) navigation.replace('SettingsHome');
+    if (isGranted) return;
+    // A navigator drawn after the app's first drawing (its code fetched later) announces its first
+    // state after its screens' effects, which would undo a replace made here and now.
+    let active = true;
+    queueMicrotask(() => {
+      if (active) navigation.replace('SettingsHome');
+    });
+    return () => {
+      active = false;
+    };
   }, [isGranted, navigation]);
 
   if (!isGranted) return null;

@@ -4,16 +4,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import {
-  BannerButtonAllow,
-  BannerButtonDeny,
-  BannerText,
-  BannerTitle,
-  FadeInOut,
-  Icon,
-  LoadingSpinner,
-  type IconName,
-} from '../../components';
+import { BannerButtonAllow, BannerButtonDeny } from '../../components/BannerButtons';
+import { BannerText } from '../../components/BannerText';
+import { BannerTitle } from '../../components/BannerTitle';
+import { FadeInOut } from '../../components/FadeInOut';
+import { Icon, type IconName } from '../../components/Icon';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
 import {
   checkPermission,
   requestPermission,

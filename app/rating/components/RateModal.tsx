@@ -2,7 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Button, Icon } from '../../components';
+import { Button } from '../../components/Button';
+import { Icon } from '../../components/Icon';
 import { getAppName } from '../../editions/deviceInfo';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMeasurements } from '../../theme/measurements';

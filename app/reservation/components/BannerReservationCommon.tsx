@@ -1,7 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { styled } from 'styled-components/native';
 
-import { BannerButtonAllow, BannerText, BannerTitle, FadeInOut, Icon } from '../../components';
+import { BannerButtonAllow } from '../../components/BannerButtons';
+import { BannerText } from '../../components/BannerText';
+import { BannerTitle } from '../../components/BannerTitle';
+import { FadeInOut } from '../../components/FadeInOut';
+import { Icon } from '../../components/Icon';
 import { getMeasurements } from '../../theme/measurements';
 import { colors } from '../../theme/themeConstants';
 import { useAppTheme } from '../../theme/useAppTheme';

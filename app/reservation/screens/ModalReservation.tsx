@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, NoResultView, WebViewFrame } from '../../components';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoResultView } from '../../components/NoResultView';
+import { WebViewFrame } from '../../components/webView/WebViewFrame';
 import type { ReservationModalRouteParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectGeneralObjectUuid } from '../../store/selectors';

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { Divider, Icon } from '../../components';
+import { Divider } from '../../components/Divider';
+import { Icon } from '../../components/Icon';
 import {
   getLegalNoticeUrl,
   getPrivacyPolicy,

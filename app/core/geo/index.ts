@@ -1,3 +1,0 @@
-export * from './objectTypes';
-export * from './position';
-export * from './types';
