@@ -17,7 +17,11 @@ module.exports = defineConfig([
       // The kit is imported a component at a time, so that a later part's components stay out of the first.
       'no-restricted-imports': [
         'error',
-        { patterns: [{ regex: '(^|/)components(/index)?$', message: 'Import the component from its own module.' }] },
+        {
+          patterns: [
+            { regex: '(^|/)components(/index)?$', message: 'Import the component from its own module.' },
+          ],
+        },
       ],
       'import/no-restricted-paths': [
         'error',
@@ -32,7 +36,15 @@ module.exports = defineConfig([
             ...['translations', 'theme', 'editions', 'components'].map((layer) => ({
               target: `./app/${layer}`,
               from: './app',
-              except: ['./core', './translations', './theme', './editions', './components', './assets', './devtools'],
+              except: [
+                './core',
+                './translations',
+                './theme',
+                './editions',
+                './components',
+                './assets',
+                './devtools',
+              ],
               message: 'The base layers import no feature, store or navigation.',
             })),
           ],
