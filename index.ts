@@ -8,6 +8,9 @@ import { startCrashReporter } from './app/core/errors/crashReporter';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 startCrashReporter();
+// The web build fetches the start-up font faces while the rest of the code is evaluated.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (Platform.OS === 'web') require('./app/theme/fontLoading');
 
 // The root component's code, and with it everything else, loads only once the crash reporter runs.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

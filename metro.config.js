@@ -1,3 +1,4 @@
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { buildSettingsDigest } = require('./config/buildSettings');
 
@@ -11,5 +12,14 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// On the web, styled-components gets React Native as the few components it reads instead of the whole
+// react-native-web index, which would evaluate every component at start.
+const STYLED_REACT_NATIVE = path.join(__dirname, 'app/theme/reactNativeForStyled.js');
+const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'react-native' && context.originModulePath.includes(STYLED_COMPONENTS)
+    ? { type: 'sourceFile', filePath: STYLED_REACT_NATIVE }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

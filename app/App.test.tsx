@@ -125,16 +125,22 @@ describe('App start-up', () => {
     expect(apiClient.getLang()).toBe('pl');
   });
 
-  it('draws the navigator, then the overlays in their order, the toast host last', async () => {
+  it('draws the navigator and the toast host at once, the overlays between them once the start-up is over', async () => {
     await renderStarted();
-    expect(screen.getAllByTestId('overlay').map((node) => node.props.children)).toEqual([
-      'Navigator',
-      'BannerNews',
-      'RateModal',
-      'ModalThreadArchive',
-      'ModalPushNotifications',
-      'ToastInfo',
-    ]);
+    const drawn = () => screen.getAllByTestId('overlay').map((node) => node.props.children);
+    expect(drawn()).toEqual(['Navigator', 'ToastInfo']);
+    await waitFor(
+      () =>
+        expect(drawn()).toEqual([
+          'Navigator',
+          'BannerNews',
+          'RateModal',
+          'ModalThreadArchive',
+          'ModalPushNotifications',
+          'ToastInfo',
+        ]),
+      { timeout: 3000 },
+    );
   });
 
   it('shows the tree even when the analytics start fails, and reports the failure', async () => {

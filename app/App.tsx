@@ -12,19 +12,32 @@ import { store } from './store/store';
 import { runStartupSequence } from './core/startup/startupSequence';
 import { useConnectionNotice, useInstallationAndKiosk } from './core/startup/useAppLifecycle';
 import { ToastInfo } from './core/toast/ToastInfo';
-import BannerNews from './newsBanner/components/BannerNews';
-import ModalThreadArchive from './messaging/components/ModalThreadArchive';
-import ModalPushNotifications from './push/components/ModalPushNotifications';
-import RateModal from './rating/components/RateModal';
 import { AppThemeProvider } from './AppThemeProvider';
 import { loadLaterFonts, useAppFonts } from './theme/fontLoading';
 import { AppContent } from './AppContent';
 import { preloadHtmlRenderer } from './components/HtmlRenderer';
 import { whenIdle } from './core/platform/whenIdle';
-import { preloadLaterScreens } from './navigation/screenSources';
+import { laterScreenSource, preloadLaterScreens } from './navigation/screenSources';
+import { lazyComponent } from './components/lazyComponent';
 import './translations/i18n';
 
 configureNetwork();
+
+const RETRY_OVERLAYS_MS = 10_000;
+
+/** Asks again a while later: the overlays' code may come in once the connection is back. */
+function RetryLater({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(retry, RETRY_OVERLAYS_MS);
+    return () => clearTimeout(timer);
+  }, [retry]);
+  return null;
+}
+
+// The overlays show nothing at start: they come with the later screens, once the start-up is over.
+const LaterOverlays = lazyComponent<object>(laterScreenSource('AppOverlays'), {
+  failure: (retry) => <RetryLater retry={retry} />,
+});
 
 export interface AppProps {
   installationUuid?: string | null;
@@ -53,6 +66,7 @@ export default function App({ installationUuid }: AppProps) {
   }, [ready]);
 
   const isShown = isStarted && (fontsLoaded || fontError !== null);
+  const [overlaysWanted, setOverlaysWanted] = useState(false);
   // Read once, when the tree is first drawn.
   const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   useEffect(() => {
@@ -60,6 +74,13 @@ export default function App({ installationUuid }: AppProps) {
     SplashScreen.hideAsync().catch(() => undefined);
     loadLaterFonts();
     whenIdle(preloadHtmlRenderer);
+    let active = true;
+    whenIdle(() => {
+      if (active) setOverlaysWanted(true);
+    });
+    return () => {
+      active = false;
+    };
   }, [isShown]);
 
   if (!isShown) return null;
@@ -70,10 +91,7 @@ export default function App({ installationUuid }: AppProps) {
         <Provider store={store}>
           <AppThemeProvider>
             <AppContent />
-            <BannerNews />
-            <RateModal />
-            <ModalThreadArchive />
-            <ModalPushNotifications />
+            {overlaysWanted ? <LaterOverlays /> : null}
             <ToastInfo />
           </AppThemeProvider>
         </Provider>

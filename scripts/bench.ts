@@ -364,10 +364,10 @@ async function main(): Promise<void> {
           const home = await coldLoad(probe, app, 'ScrollView');
           const spa = page.getByTestId('block-100107').getByText('Spa', { exact: true });
           await pressUntilShown(page, spa, 'NodeBlocks');
-          await page.getByRole('link', { name: /, back$/ }).click();
+          await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).click();
           await page.getByTestId('NodeBlocks').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
           const subPage = await pressUntilShown(page, spa, 'NodeBlocks');
-          await page.getByRole('link', { name: /, back$/ }).click();
+          await page.getByRole('link', { name: /back$/i }).filter({ visible: true }).click();
           await page.getByTestId('NodeBlocks').waitFor({ state: 'detached', timeout: TIMEOUT_MS });
           // The second tab's screen: the dashboard, or the placeholder of its route before it was built.
           const tab = await pressUntilShown(

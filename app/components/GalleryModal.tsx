@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import type { ImageSourceRecord } from '../core/transformers/types';
-import { GALLERY_IN_BUNDLE, gallerySource } from './gallerySource';
+import { gallerySource } from './gallerySource';
 import { lazyComponent } from './lazyComponent';
 
 export interface GalleryModalProps {
@@ -12,8 +10,7 @@ export interface GalleryModalProps {
   onClose: () => void;
 }
 
-// The pager and its gesture system come with the first opening; a failed fetch shows nothing and the
-// next opening asks again.
+// The pager and its gesture system are evaluated at the first drawing.
 const GalleryModalView = lazyComponent<GalleryModalProps>(gallerySource, { failure: () => null });
 
 /**
@@ -21,11 +18,7 @@ const GalleryModalView = lazyComponent<GalleryModalProps>(gallerySource, { failu
  * and a downward swipe each only call `onClose`, and the caller decides.
  */
 export function GalleryModal(props: GalleryModalProps) {
-  const isVisible = props.isVisible ?? true;
-  // Drawn from its first opening on (or always, when its code is at hand), so that a closing still fades out.
-  const [wasOpened, setOpened] = useState(isVisible);
-  if (isVisible && !wasOpened) setOpened(true);
-  return GALLERY_IN_BUNDLE || wasOpened || isVisible ? <GalleryModalView {...props} /> : null;
+  return <GalleryModalView {...props} />;
 }
 
 export default GalleryModal;

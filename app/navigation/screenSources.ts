@@ -6,6 +6,7 @@ type LaterScreenName = keyof LaterScreens;
 
 // The screens are part of the bundle; each is evaluated when first drawn (the requires are inline).
 const SOURCES: { [K in LaterScreenName]: () => LaterScreens[K] } = {
+  AppOverlays: () => (require('../AppOverlays') as typeof import('../AppOverlays')).AppOverlays,
   AuthenticationStackComponent: () =>
     (require('../auth/AuthenticationStackComponent') as typeof import('../auth/AuthenticationStackComponent'))
       .AuthenticationStackComponent,
@@ -21,6 +22,7 @@ const SOURCES: { [K in LaterScreenName]: () => LaterScreens[K] } = {
     (
       require('../reservation/screens/ModalReservation') as typeof import('../reservation/screens/ModalReservation')
     ).ModalReservation,
+  KitScreen: () => (require('../devtools/KitScreen') as typeof import('../devtools/KitScreen')).KitScreen,
   SearchScreen: () =>
     (require('../search/screens/SearchScreen') as typeof import('../search/screens/SearchScreen'))
       .SearchScreen,

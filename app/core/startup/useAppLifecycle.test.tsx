@@ -12,7 +12,7 @@ jest.mock('../platform/platformFlags', () => ({
   isIOS: false,
   isIPadOS: false,
 }));
-jest.mock('../device', () => ({ initKioskMode: jest.fn(() => Promise.resolve()) }));
+jest.mock('../device/kioskMode', () => ({ initKioskMode: jest.fn(() => Promise.resolve()) }));
 
 const VALID = '3f2b8c1e-9d4a-4e6b-8a7c-1b2c3d4e5f60';
 
@@ -39,7 +39,7 @@ describe('installation UUID', () => {
 });
 
 describe('kiosk re-apply on blur', () => {
-  const { initKioskMode } = jest.requireMock('../device') as { initKioskMode: jest.Mock };
+  const { initKioskMode } = jest.requireMock('../device/kioskMode') as { initKioskMode: jest.Mock };
 
   it.each([
     [true, 1],
