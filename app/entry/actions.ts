@@ -256,11 +256,14 @@ export const setupApp =
   (navigator: EntryNavigator, edition: EntryEdition = runningEdition): AppThunk =>
   async (dispatch) => {
     trackMatomoEventAppDownload().catch((error: unknown) => handleError({ error, notificationUser: false }));
-    await dispatch(loadAuth());
-    const restored = await dispatch(loadObjects());
-    await dispatch(loadResetTimer());
-    await dispatch(loadPrivacyPolicyForGoogle());
-    await dispatch(loadShareMagazinesGeoFencing());
+    // Each reads its own stored record into its own slice: they are read together.
+    const [, restored] = await Promise.all([
+      dispatch(loadAuth()),
+      dispatch(loadObjects()),
+      dispatch(loadResetTimer()),
+      dispatch(loadPrivacyPolicyForGoogle()),
+      dispatch(loadShareMagazinesGeoFencing()),
+    ]);
     void dispatch(fetchMessagesUnreadCount());
 
     const installationUuid = await retrieveInstallationUuid();
