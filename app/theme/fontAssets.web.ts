@@ -10,34 +10,18 @@ import Montserrat_700Bold from '../assets/fonts/Montserrat_700Bold.woff2';
 import Montserrat_800ExtraBold from '../assets/fonts/Montserrat_800ExtraBold.woff2';
 import Montserrat_900Black from '../assets/fonts/Montserrat_900Black.woff2';
 
-import { filesByFaceName, type FontAsset, type FontFaceRecord, type FontWeightKey } from './fonts';
-
-const MONTSERRAT_FILES: Record<FontWeightKey, FontAsset> = {
-  thin: Montserrat_100Thin,
-  extraLight: Montserrat_200ExtraLight,
-  light: Montserrat_300Light,
-  regular: Montserrat_400Regular,
-  semiBold: Montserrat_600SemiBold,
-  bold: Montserrat_700Bold,
-  extraBold: Montserrat_800ExtraBold,
-  black: Montserrat_900Black,
-};
-
-const LOBSTER_TWO_FILES: Record<FontWeightKey, FontAsset> = {
-  thin: LobsterTwo_400Regular,
-  extraLight: LobsterTwo_400Regular,
-  light: LobsterTwo_400Regular,
-  regular: LobsterTwo_400Regular,
-  semiBold: LobsterTwo_400Regular,
-  bold: LobsterTwo_700Bold,
-  extraBold: LobsterTwo_700Bold,
-  black: LobsterTwo_700Bold,
-};
+import { fontFilesByFamily } from './fonts';
 
 /** The font files to register, keyed by the face names the style sheets use. */
-export function fontFilesFor(
-  family: 'Montserrat' | 'LobsterTwo',
-  faces: FontFaceRecord,
-): Record<string, FontAsset> {
-  return filesByFaceName(family === 'LobsterTwo' ? LOBSTER_TWO_FILES : MONTSERRAT_FILES, faces);
-}
+export const fontFilesFor = fontFilesByFamily({
+  LobsterTwo_400Regular,
+  LobsterTwo_700Bold,
+  Montserrat_100Thin,
+  Montserrat_200ExtraLight,
+  Montserrat_300Light,
+  Montserrat_400Regular,
+  Montserrat_600SemiBold,
+  Montserrat_700Bold,
+  Montserrat_800ExtraBold,
+  Montserrat_900Black,
+});

@@ -63,6 +63,48 @@ export function filesByFaceName<T>(
   return out;
 }
 
+/** The files of the faces the app ships, by face file name. */
+export interface ShippedFontFiles {
+  LobsterTwo_400Regular: FontAsset;
+  LobsterTwo_700Bold: FontAsset;
+  Montserrat_100Thin: FontAsset;
+  Montserrat_200ExtraLight: FontAsset;
+  Montserrat_300Light: FontAsset;
+  Montserrat_400Regular: FontAsset;
+  Montserrat_600SemiBold: FontAsset;
+  Montserrat_700Bold: FontAsset;
+  Montserrat_800ExtraBold: FontAsset;
+  Montserrat_900Black: FontAsset;
+}
+
+/** Which shipped file draws each weight of a family, for the files a platform ships. */
+export function fontFilesByFamily(
+  files: ShippedFontFiles,
+): (family: 'Montserrat' | 'LobsterTwo', faces: FontFaceRecord) => Record<string, FontAsset> {
+  const montserrat: Record<FontWeightKey, FontAsset> = {
+    thin: files.Montserrat_100Thin,
+    extraLight: files.Montserrat_200ExtraLight,
+    light: files.Montserrat_300Light,
+    regular: files.Montserrat_400Regular,
+    semiBold: files.Montserrat_600SemiBold,
+    bold: files.Montserrat_700Bold,
+    extraBold: files.Montserrat_800ExtraBold,
+    black: files.Montserrat_900Black,
+  };
+  // Lobster Two comes in two weights: the lighter ones take the regular face, the heavier the bold.
+  const lobsterTwo: Record<FontWeightKey, FontAsset> = {
+    thin: files.LobsterTwo_400Regular,
+    extraLight: files.LobsterTwo_400Regular,
+    light: files.LobsterTwo_400Regular,
+    regular: files.LobsterTwo_400Regular,
+    semiBold: files.LobsterTwo_400Regular,
+    bold: files.LobsterTwo_700Bold,
+    extraBold: files.LobsterTwo_700Bold,
+    black: files.LobsterTwo_700Bold,
+  };
+  return (family, faces) => filesByFaceName(family === 'LobsterTwo' ? lobsterTwo : montserrat, faces);
+}
+
 export function generateFontDeclaration(faceName: string): string {
   return `font-family: '${faceName}';`;
 }
