@@ -4,7 +4,7 @@
  */
 import {
   areMessagesFromSameDay,
-  DATE_LOCALES,
+  DATE_LOCALE_LANGUAGES,
   formatDate,
   formatDateRelative,
   formatDateTimeForEvents,
@@ -60,7 +60,7 @@ describe('formatDate', () => {
   });
 
   it('gives the same digits in every language', () => {
-    for (const language of [...Object.keys(DATE_LOCALES), 'xx']) {
+    for (const language of [...DATE_LOCALE_LANGUAGES, 'xx']) {
       expect(formatDate({ dateString: '2024-07-10 09:05:00', language })).toBe('10.07.2024 | 09:05');
     }
   });

@@ -29,13 +29,27 @@ export const DATE_TIME_FORMAT = 'dd.MM.yyyy | HH:mm';
 export const DATE_FORMAT_WEATHER = 'dd.MM.';
 export const DATE_FORMAT_MESSAGING_SEPARATOR = 'do LLLL yyyy';
 
-export const DATE_LOCALES: Readonly<Record<string, Locale>> = { de, en: enUS, es, fr, it, nl, pt };
+// Each locale is evaluated when its language first formats a date (the requires are inline).
+const LOCALE_SOURCES: Readonly<Record<string, () => Locale>> = {
+  de: () => de,
+  en: () => enUS,
+  es: () => es,
+  fr: () => fr,
+  it: () => it,
+  nl: () => nl,
+  pt: () => pt,
+};
+
+/** The languages that format dates in their own words; any other takes English. */
+export const DATE_LOCALE_LANGUAGES: readonly string[] = Object.keys(LOCALE_SOURCES);
 
 export { getWeekdayKey, WEEKDAY_KEYS, type WeekdayKey } from './weekdays';
 
 export function getDateLocale(language?: string | null): Locale {
   return (
-    (language && Object.prototype.hasOwnProperty.call(DATE_LOCALES, language) && DATE_LOCALES[language]) ||
+    (language &&
+      Object.prototype.hasOwnProperty.call(LOCALE_SOURCES, language) &&
+      LOCALE_SOURCES[language]?.()) ||
     enUS
   );
 }
