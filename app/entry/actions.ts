@@ -256,14 +256,11 @@ export const setupApp =
   (navigator: EntryNavigator, edition: EntryEdition = runningEdition): AppThunk =>
   async (dispatch) => {
     trackMatomoEventAppDownload().catch((error: unknown) => handleError({ error, notificationUser: false }));
-    // Each reads its own stored record into its own slice: they are read together.
-    const [, restored] = await Promise.all([
-      dispatch(loadAuth()),
-      dispatch(loadObjects()),
-      dispatch(loadResetTimer()),
-      dispatch(loadPrivacyPolicyForGoogle()),
-      dispatch(loadShareMagazinesGeoFencing()),
-    ]);
+    await dispatch(loadAuth());
+    const restored = await dispatch(loadObjects());
+    await dispatch(loadResetTimer());
+    await dispatch(loadPrivacyPolicyForGoogle());
+    await dispatch(loadShareMagazinesGeoFencing());
     void dispatch(fetchMessagesUnreadCount());
 
     const installationUuid = await retrieveInstallationUuid();
