@@ -87,3 +87,15 @@ test('a start page that hangs ends in the failure view with its retry, and the r
   await expect(retry).toHaveCount(0);
   await page.screenshot({ path: shotPath('hostile-start-page-retried') });
 });
+
+test('a messaging service that hangs on the registration does not hold the first screen', async ({
+  page,
+  faults,
+}) => {
+  await faults.set({ path: '/api/v1/device/register', mode: 'hang' });
+  const started = Date.now();
+  await page.goto(siteUrl('quorvia'));
+  await expect(page.getByTestId('Landing')).toBeVisible();
+  // Well inside the HTTP client's time-out, which the registration would otherwise wait out.
+  expect(Date.now() - started).toBeLessThan(10_000);
+});
