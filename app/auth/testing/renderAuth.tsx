@@ -6,29 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../AppThemeProvider';
 import { NodeWrapperScreen } from '../../content/screens/NodeWrapperScreen';
 import { getRouteId, returnToExistingRoute } from '../../navigation/routeKeys';
 import { makeStore, type RootState } from '../../store/store';
 import { AuthenticationStackComponent } from '../AuthenticationStackComponent';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Shows where navigation went: its route name and record. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+import { AppProviders, RouteProbe } from '../../../test/appProviders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -47,30 +30,26 @@ export function renderAuth(start: AuthStart = { name: 'Probe' }, preloadedState?
   const store = makeStore(preloadedState);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
-              <Stack.Screen name="Probe" component={Probe} />
-              <Stack.Screen name="Main" component={Probe} />
-              <Stack.Screen
-                name="SubNode"
-                component={NodeWrapperScreen as ComponentType<object>}
-                getId={getRouteId('SubNode')}
-                initialParams={start.name === 'SubNode' ? start.params : undefined}
-              />
-              <Stack.Screen
-                name="Authentication"
-                component={AuthenticationStackComponent}
-                options={{ headerShown: false }}
-                initialParams={start.name === 'Authentication' ? start.params : undefined}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
+          <Stack.Screen name="Probe" component={RouteProbe} />
+          <Stack.Screen name="Main" component={RouteProbe} />
+          <Stack.Screen
+            name="SubNode"
+            component={NodeWrapperScreen as ComponentType<object>}
+            getId={getRouteId('SubNode')}
+            initialParams={start.name === 'SubNode' ? start.params : undefined}
+          />
+          <Stack.Screen
+            name="Authentication"
+            component={AuthenticationStackComponent}
+            options={{ headerShown: false }}
+            initialParams={start.name === 'Authentication' ? start.params : undefined}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { store, navigation, ...view };
 }

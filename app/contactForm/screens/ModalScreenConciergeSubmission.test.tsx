@@ -4,37 +4,26 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../AppThemeProvider';
 import type { HiddenMenuConfig } from '../../hiddenMenu/types';
 import { returnToExistingRoute } from '../../navigation/routeKeys';
 import type { RootStackParamList } from '../../navigation/types';
 import type { AppConfig } from '../../objects/types';
 import { makeStore, type RootState } from '../../store/store';
 import { ModalScreenConciergeSubmission } from './ModalScreenConciergeSubmission';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { AppProviders } from '../../../test/appProviders';
 
 type ScreenProps = ComponentProps<typeof ModalScreenConciergeSubmission>;
 
 function renderScreen(params: object | undefined, state: Partial<RootState> = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={makeStore(state)}>
-        <AppThemeProvider>
-          <ModalScreenConciergeSubmission
-            navigation={navigation as unknown as ScreenProps['navigation']}
-            route={{ key: 'k', name: 'ModalConciergeSubmission', params } as ScreenProps['route']}
-          />
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={makeStore(state)}>
+      <ModalScreenConciergeSubmission
+        navigation={navigation as unknown as ScreenProps['navigation']}
+        route={{ key: 'k', name: 'ModalConciergeSubmission', params } as ScreenProps['route']}
+      />
+    </AppProviders>,
   );
   return navigation;
 }
@@ -114,22 +103,18 @@ describe('the way into the messages', () => {
   it('leaves the modal screen for the messaging tab', async () => {
     const ref = createNavigationContainerRef<RootStackParamList>();
     render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={makeStore()}>
-          <AppThemeProvider>
-            <NavigationContainer ref={ref}>
-              <Root.Navigator UNSTABLE_router={returnToExistingRoute}>
-                <Root.Screen name="Main" component={MainStack} />
-                <Root.Screen
-                  name="ModalConciergeSubmission"
-                  component={ModalScreenConciergeSubmission as never}
-                  options={{ presentation: 'modal' }}
-                />
-              </Root.Navigator>
-            </NavigationContainer>
-          </AppThemeProvider>
-        </Provider>
-      </SafeAreaProvider>,
+      <AppProviders store={makeStore()}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator UNSTABLE_router={returnToExistingRoute}>
+            <Root.Screen name="Main" component={MainStack} />
+            <Root.Screen
+              name="ModalConciergeSubmission"
+              component={ModalScreenConciergeSubmission as never}
+              options={{ presentation: 'modal' }}
+            />
+          </Root.Navigator>
+        </NavigationContainer>
+      </AppProviders>,
     );
     act(() => ref.navigate('ModalConciergeSubmission', { title: '', headline: '', text: '' }));
     fireEvent.press(await screen.findByText('Open messages'));

@@ -6,29 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../AppThemeProvider';
 import { getRouteId, returnToExistingRoute } from '../../navigation/routeKeys';
 import type { InfoHomeRouteParams } from '../../navigation/types';
 import { makeStore, type RootState } from '../../store/store';
 import { HighlightsScreen } from '../screens/HighlightsScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Shows where a card led: the route's name and record. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+import { AppProviders, RouteProbe } from '../../../test/appProviders';
 
 const PROBES = [
   'EventsList',
@@ -48,26 +31,22 @@ export function renderHighlights(params: Partial<InfoHomeRouteParams> = {}, prel
   const store = makeStore(preloaded);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName="InfoHome" UNSTABLE_router={returnToExistingRoute}>
-              <Stack.Screen
-                name="InfoHome"
-                component={HighlightsScreen as ComponentType<object>}
-                initialParams={{ objectId: 1001, ...params }}
-              />
-              <Stack.Screen name="SubNode" component={Probe} getId={getRouteId('SubNode')} />
-              <Stack.Screen name="Details" component={Probe} getId={getRouteId('Details')} />
-              {PROBES.map((name) => (
-                <Stack.Screen key={name} name={name} component={Probe} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="InfoHome" UNSTABLE_router={returnToExistingRoute}>
+          <Stack.Screen
+            name="InfoHome"
+            component={HighlightsScreen as ComponentType<object>}
+            initialParams={{ objectId: 1001, ...params }}
+          />
+          <Stack.Screen name="SubNode" component={RouteProbe} getId={getRouteId('SubNode')} />
+          <Stack.Screen name="Details" component={RouteProbe} getId={getRouteId('Details')} />
+          {PROBES.map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { store, navigation, ...view };
 }

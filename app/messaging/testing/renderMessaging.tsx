@@ -1,19 +1,12 @@
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../AppThemeProvider';
 import { navigationRef } from '../../navigation/navigationRef';
 import ModalPushNotifications from '../../push/components/ModalPushNotifications';
 import { makeStore, type RootState } from '../../store/store';
 import ModalThreadArchive from '../components/ModalThreadArchive';
 import { TabMessagingStack } from '../TabMessagingStack';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { AppProviders } from '../../../test/appProviders';
 
 export type MessagingRoute =
   | { name: 'ThreadsList'; params?: { scrollToTop?: boolean } }
@@ -25,17 +18,13 @@ export function renderMessaging(routes: MessagingRoute[], preloadedState?: Parti
   const store = makeStore(preloadedState);
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <NavigationContainer ref={navigationRef} initialState={initialState}>
-            <TabMessagingStack />
-          </NavigationContainer>
-          <ModalThreadArchive />
-          <ModalPushNotifications />
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <TabMessagingStack />
+      </NavigationContainer>
+      <ModalThreadArchive />
+      <ModalPushNotifications />
+    </AppProviders>,
   );
   return { store, view, currentRoute: () => navigationRef.getCurrentRoute() };
 }

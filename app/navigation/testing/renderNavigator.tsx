@@ -1,29 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { makeStore } from '../../store/store';
 import type { RootState } from '../../store/store';
-import { AppThemeProvider } from '../../AppThemeProvider';
 import { Navigator } from '../Navigator';
 import { navigationRef } from '../navigationRef';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { AppProviders } from '../../../test/appProviders';
 
 /** The navigator inside the providers the root component gives it, over a store of its own. */
 export function renderNavigator(preloadedState?: Partial<RootState>) {
   const store = makeStore(preloadedState);
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <Navigator />
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <Navigator />
+    </AppProviders>,
   );
   return { store, ...view };
 }

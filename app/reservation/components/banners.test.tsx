@@ -2,13 +2,10 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { HOTEL_UUID } from '../../../demo/fixtures/objects';
 import { DEMO_CHECK_OUT_RESERVATION_ID, DEMO_RESERVATION_ID } from '../../../demo/fixtures/reservations';
 import { server } from '../../../test/server';
-import { AppThemeProvider } from '../../AppThemeProvider';
 import {
   demoHotel,
   GUID,
@@ -24,11 +21,7 @@ import { CHECK_IN_REFETCH_DELAY_MS, ModalReservation } from '../screens/ModalRes
 import type { HeldReservation, KvxState } from '../types';
 import { BannerReservationCheckIn } from './BannerReservationCheckIn';
 import { BannerReservationCheckOut } from './BannerReservationCheckOut';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { AppProviders } from '../../../test/appProviders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -52,19 +45,15 @@ function renderHome(kvx: Partial<KvxState>, extra: Partial<RootState> = {}) {
     ...extra,
   });
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <NavigationContainer>
-            <Stack.Navigator initialRouteName="Home">
-              <Stack.Screen name="Home" component={Home} />
-              <Stack.Screen name="ModalReservation" component={ModalReservation as never} />
-              <Stack.Screen name="TabInfo" component={Probe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer>
+        <Stack.Navigator initialRouteName="Home">
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="ModalReservation" component={ModalReservation as never} />
+          <Stack.Screen name="TabInfo" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return store;
 }

@@ -8,13 +8,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
 import { HOTEL_ID } from '../../../demo/fixtures/objects';
 import { server } from '../../../test/server';
-import { AppThemeProvider } from '../../AppThemeProvider';
 import { setLoggedIn } from '../../auth/actionCreators';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
@@ -29,6 +26,7 @@ import { makeStore, type RootState } from '../../store/store';
 import { setFakeCameraPresent } from '../../theme/cameraPresence.fake';
 import { i18n } from '../../translations/i18n';
 import { SettingsStackComponent } from '../SettingsStackComponent';
+import { AppProviders } from '../../../test/appProviders';
 
 // The screens the settings open are not under test here.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -54,11 +52,6 @@ jest.mock('../../webView/screens/Web', () => {
 });
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 const Root = createNativeStackNavigator<ParamListBase>();
 const Main = createNativeStackNavigator<ParamListBase>();
 
@@ -81,22 +74,18 @@ const navigation = createNavigationContainerRef<ParamListBase>();
 function renderSettings(preloaded: Partial<RootState> = {}) {
   const store = makeStore(preloaded);
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, { name: 'Settings' }] } }],
-            }}
-          >
-            <Root.Navigator screenOptions={{ headerShown: false }}>
-              <Root.Screen name="Main" component={MainStack} />
-            </Root.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [{ name: 'Main', state: { routes: [{ name: 'Home' }, { name: 'Settings' }] } }],
+        }}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Main" component={MainStack} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return store;
 }

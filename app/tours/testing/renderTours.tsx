@@ -6,29 +6,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppThemeProvider } from '../../AppThemeProvider';
 import { makeStore, type RootState } from '../../store/store';
 import { TourDetails } from '../screens/TourDetails';
 import { TourWrapperScreen } from '../screens/TourWrapperScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Shows where navigation went: its route name and record. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+import { AppProviders, RouteProbe } from '../../../test/appProviders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -43,29 +26,25 @@ export function renderTours(start: TourStart, preloadedState?: Partial<RootState
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <GestureHandlerRootView>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Provider store={store}>
-          <AppThemeProvider>
-            <NavigationContainer ref={navigation}>
-              <Stack.Navigator initialRouteName={start.name}>
-                <Stack.Screen name="Probe" component={Probe} />
-                <Stack.Screen
-                  name="TourWrapper"
-                  component={TourWrapperScreen as ComponentType<object>}
-                  initialParams={start.name === 'TourWrapper' ? start.params : undefined}
-                />
-                <Stack.Screen
-                  name="TourDetails"
-                  component={TourDetails as ComponentType<object>}
-                  initialParams={start.name === 'TourDetails' ? start.params : undefined}
-                />
-                <Stack.Screen name="Map" component={Probe} />
-                <Stack.Screen name="ImageSources" component={Probe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AppThemeProvider>
-        </Provider>
-      </SafeAreaProvider>
+      <AppProviders store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={start.name}>
+            <Stack.Screen name="Probe" component={RouteProbe} />
+            <Stack.Screen
+              name="TourWrapper"
+              component={TourWrapperScreen as ComponentType<object>}
+              initialParams={start.name === 'TourWrapper' ? start.params : undefined}
+            />
+            <Stack.Screen
+              name="TourDetails"
+              component={TourDetails as ComponentType<object>}
+              initialParams={start.name === 'TourDetails' ? start.params : undefined}
+            />
+            <Stack.Screen name="Map" component={RouteProbe} />
+            <Stack.Screen name="ImageSources" component={RouteProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppProviders>
     </GestureHandlerRootView>,
   );
   return { store, navigation, ...view };

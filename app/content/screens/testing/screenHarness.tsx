@@ -6,31 +6,15 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Pressable, Text } from 'react-native';
 
 import { makeStore, type RootState } from '../../../store/store';
 import { getRouteId, returnToExistingRoute } from '../../../navigation/routeKeys';
 import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
-import { AppThemeProvider } from '../../../AppThemeProvider';
 import { DetailsScreen } from '../DetailsScreen';
 import { ImageSourceDetailsScreen } from '../ImageSourceDetailsScreen';
 import { NodeWrapperScreen } from '../NodeWrapperScreen';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** Shows where navigation went: its route name and record. */
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID={`probe-${route.name}-params`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
+import { AppProviders, RouteProbe } from '../../../../test/appProviders';
 
 /** Stands in for the sign-in screens: a press is a successful sign-in. */
 function LoginProbe({ route }: { route: { params?: { params?: { onSuccess?: () => void } } } }) {
@@ -65,47 +49,43 @@ export function renderScreens(start: ScreenStart, preloadedState?: Partial<RootS
   const store = makeStore(preloadedState);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <AppThemeProvider>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
-              <Stack.Screen name="Probe" component={Probe} />
-              {(['GeneralObjectHome', 'TravelGuideHome', 'ServiceProviderHome'] as const).map((name) => (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={ObjectScreen}
-                  initialParams={start.name === name ? start.params : undefined}
-                />
-              ))}
-              <Stack.Screen
-                name="SubNode"
-                component={NodeWrapperScreen as ComponentType<object>}
-                getId={getRouteId('SubNode')}
-                initialParams={start.name === 'SubNode' ? start.params : undefined}
-              />
-              <Stack.Screen
-                name="Details"
-                component={DetailsScreen as ComponentType<object>}
-                getId={getRouteId('Details')}
-                initialParams={start.name === 'Details' ? start.params : undefined}
-              />
-              <Stack.Screen
-                name="ImageSources"
-                component={ImageSourceDetailsScreen as ComponentType<object>}
-                initialParams={start.name === 'ImageSources' ? start.params : undefined}
-              />
-              <Stack.Screen name="Map" component={Probe} />
-              <Stack.Screen name="WebNode" component={Probe} />
-              <Stack.Screen name="ShareMagazines" component={Probe} />
-              <Stack.Screen name="Main" component={Probe} />
-              <Stack.Screen name="Authentication" component={LoginProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </Provider>
-    </SafeAreaProvider>,
+    <AppProviders store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
+          <Stack.Screen name="Probe" component={RouteProbe} />
+          {(['GeneralObjectHome', 'TravelGuideHome', 'ServiceProviderHome'] as const).map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ObjectScreen}
+              initialParams={start.name === name ? start.params : undefined}
+            />
+          ))}
+          <Stack.Screen
+            name="SubNode"
+            component={NodeWrapperScreen as ComponentType<object>}
+            getId={getRouteId('SubNode')}
+            initialParams={start.name === 'SubNode' ? start.params : undefined}
+          />
+          <Stack.Screen
+            name="Details"
+            component={DetailsScreen as ComponentType<object>}
+            getId={getRouteId('Details')}
+            initialParams={start.name === 'Details' ? start.params : undefined}
+          />
+          <Stack.Screen
+            name="ImageSources"
+            component={ImageSourceDetailsScreen as ComponentType<object>}
+            initialParams={start.name === 'ImageSources' ? start.params : undefined}
+          />
+          <Stack.Screen name="Map" component={RouteProbe} />
+          <Stack.Screen name="WebNode" component={RouteProbe} />
+          <Stack.Screen name="ShareMagazines" component={RouteProbe} />
+          <Stack.Screen name="Main" component={RouteProbe} />
+          <Stack.Screen name="Authentication" component={LoginProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>,
   );
   return { store, navigation, ...view };
 }
