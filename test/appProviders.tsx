@@ -31,3 +31,14 @@ export function RouteProbe({ route }: { route: { name: string; params?: object }
     </View>
   );
 }
+
+/**
+ * Keeps React Navigation's notice about functions in route records out of the output: the sign-in
+ * record carries its callback on purpose, and the navigation state is never saved.
+ */
+export function allowCallbacksInRouteRecords(): void {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
+    if (!String(message).includes('Non-serializable values')) warn(message, ...rest);
+  });
+}

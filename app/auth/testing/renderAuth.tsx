@@ -11,7 +11,7 @@ import { NodeWrapperScreen } from '../../content/screens/NodeWrapperScreen';
 import { getRouteId, returnToExistingRoute } from '../../navigation/routeKeys';
 import { makeStore, type RootState } from '../../store/store';
 import { AuthenticationStackComponent } from '../AuthenticationStackComponent';
-import { AppProviders, RouteProbe } from '../../../test/appProviders';
+import { allowCallbacksInRouteRecords, AppProviders, RouteProbe } from '../../../test/appProviders';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -22,11 +22,7 @@ export interface AuthStart {
 
 /** The real sign-in stack in a stack of its own, beside a content page and probes. */
 export function renderAuth(start: AuthStart = { name: 'Probe' }, preloadedState?: Partial<RootState>) {
-  // The sign-in record carries its callback on purpose: the navigation state is never saved.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).includes('Non-serializable values')) warn(message, ...rest);
-  });
+  allowCallbacksInRouteRecords();
   const store = makeStore(preloadedState);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(

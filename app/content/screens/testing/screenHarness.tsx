@@ -14,7 +14,7 @@ import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
 import { DetailsScreen } from '../DetailsScreen';
 import { ImageSourceDetailsScreen } from '../ImageSourceDetailsScreen';
 import { NodeWrapperScreen } from '../NodeWrapperScreen';
-import { AppProviders, RouteProbe } from '../../../../test/appProviders';
+import { allowCallbacksInRouteRecords, AppProviders, RouteProbe } from '../../../../test/appProviders';
 
 /** Stands in for the sign-in screens: a press is a successful sign-in. */
 function LoginProbe({ route }: { route: { params?: { params?: { onSuccess?: () => void } } } }) {
@@ -41,11 +41,7 @@ export interface ScreenStart {
 
 /** One stack holding the homes, the node screen and probes for where they lead. */
 export function renderScreens(start: ScreenStart, preloadedState?: Partial<RootState>) {
-  // The sign-in record carries its callback on purpose: the navigation state is never saved.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-    if (!String(message).includes('Non-serializable values')) warn(message, ...rest);
-  });
+  allowCallbacksInRouteRecords();
   const store = makeStore(preloadedState);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
