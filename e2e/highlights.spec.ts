@@ -1,21 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { HOTEL_ID, HOTEL_UUID } from '../demo/fixtures/objects';
 import { DEMO_CHECK_OUT_RESERVATION_ID } from '../demo/fixtures/reservations';
 import { expect, shotPath, test } from './fixtures';
+import { openHotelHome, shown } from './hotelPages';
 import { siteUrl } from './sites';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function chooseHotel(page: Page) {
-  await page.goto(siteUrl('quorvia'));
-  await page.getByTestId('LandingSearchHotel').click();
-  await page
-    .getByRole('button', { name: /Hotel Seeblick/ })
-    .first()
-    .click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
-}
 
 /** The dashboard scrolls inside the app's root view, so the window is made as tall as it for a picture. */
 async function screenshotWhole(page: Page, name: string) {
@@ -39,7 +28,7 @@ test('the highlights of the demo hotel: every card with its data, and a failed c
   page,
   guard,
 }) => {
-  await chooseHotel(page);
+  await openHotelHome(page);
   // A booking on its last day, as a booking link would have stored it; the next start restores it.
   await page.evaluate(
     ([reservationId, qvObjectId]) =>

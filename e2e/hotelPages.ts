@@ -19,10 +19,13 @@ export async function openHotelHome(page: Page) {
 }
 
 /** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */
-export async function screenshotWhole(page: Page, name: string) {
+export async function screenshotWhole(
+  page: Page,
+  name: string,
+  scrolling: Locator = shown(page.getByTestId('NodeBlocks')).first(),
+) {
   const viewport = page.viewportSize() ?? { width: 414, height: 896 };
-  const list = shown(page.getByTestId('NodeBlocks')).first();
-  const extra = await list.evaluate((node) => {
+  const extra = await scrolling.evaluate((node) => {
     let scroller: HTMLElement | null = node as HTMLElement;
     while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
     return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;

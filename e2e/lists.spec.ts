@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   HOTEL_ID,
@@ -8,23 +8,16 @@ import {
   TRAVEL_GUIDE_OBJECT_LIST_NODE_ID as OBJECT_LIST_NODE_ID,
 } from '../demo/fixtures/objects';
 import { expect, shotPath, test } from './fixtures';
-import { siteUrl } from './sites';
+import { openHotelHome, shown } from './hotelPages';
 
 const NEWEST_NEWS_ID = 4101;
 /** The oldest of the hotel's news: on the list's second page. */
 const SECOND_PAGE_NEWS_ID = 4126;
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function openHotelNewsList(page: Page) {
-  await page.goto(siteUrl('quorvia'));
-  await page.getByTestId('LandingSearchHotel').click();
-  await page
-    .getByRole('button', { name: /Hotel Seeblick/ })
-    .first()
-    .click();
-  await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}`);
+  await openHotelHome(page);
   // The start page is drawn once the hotel is chosen: only then does the tab lead to its dashboard.
   await expect(shown(page.getByText('Hotel information')).first()).toBeVisible();
   await shown(page.getByTestId('Highlights')).click();

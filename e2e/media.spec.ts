@@ -1,44 +1,19 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DISCOVER_NODE_ID } from '../demo/fixtures/blockPages';
 import { BOOKING_NODE_ID, MEDIA_NODE_ID } from '../demo/fixtures/mediaPages';
 import { expect, shotPath, test } from './fixtures';
-import { siteUrl } from './sites';
+import { openHotelHome, screenshotWhole, shown } from './hotelPages';
 
 const HOTEL_ID = 1001;
 const NEWS_WITH_LINKS = 4101;
 const NEWS_WITH_VIDEO = 4102;
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const pathOf = (page: Page) => new URL(page.url()).pathname;
-
-async function openHotelHome(page: Page) {
-  await page.goto(siteUrl('quorvia'));
-  await page.getByTestId('LandingSearchHotel').click();
-  await page
-    .getByRole('button', { name: /Hotel Seeblick/ })
-    .first()
-    .click();
-  await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}`);
-}
 
 async function openDiscoverPage(page: Page) {
   await shown(page.getByTestId('tileItem.4')).click();
   await expect.poll(() => pathOf(page)).toBe(`/home/${HOTEL_ID}/node/${DISCOVER_NODE_ID}`);
-}
-
-/** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */
-async function screenshotWhole(page: Page, name: string, testId = 'NodeBlocks') {
-  const viewport = page.viewportSize() ?? { width: 414, height: 896 };
-  const list = shown(page.getByTestId(testId)).first();
-  const extra = await list.evaluate((node) => {
-    let scroller: HTMLElement | null = node as HTMLElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
-  });
-  await page.setViewportSize({ width: viewport.width, height: viewport.height + extra });
-  await page.screenshot({ path: shotPath(name) });
-  await page.setViewportSize(viewport);
 }
 
 test('a page of pictures and films: gallery, credits, the consent gate for videos, webcams', async ({
@@ -182,5 +157,5 @@ test("a news item's details: image, text, date, its links and its video", async 
     'src',
     /\/youtube\/vi\/dQw4w9WgXcQ\/hqdefault\.jpg$/,
   );
-  await screenshotWhole(page, 'details-news-video', 'Details');
+  await screenshotWhole(page, 'details-news-video', shown(page.getByTestId('Details')).first());
 });

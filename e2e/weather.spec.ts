@@ -1,40 +1,13 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { HOTEL_ID } from '../demo/fixtures/objects';
 import { expect, shotPath, test } from './fixtures';
-import { siteUrl } from './sites';
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
-
-async function chooseHotel(page: Page) {
-  await page.goto(siteUrl('quorvia'));
-  await page.getByTestId('LandingSearchHotel').click();
-  await page
-    .getByRole('button', { name: /Hotel Seeblick/ })
-    .first()
-    .click();
-  await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
-}
-
-/** A list scrolls inside the app's root view, so the window is made as tall as it for a picture. */
-async function screenshotWhole(page: Page, scrolling: Locator, name: string) {
-  const viewport = page.viewportSize() ?? { width: 414, height: 896 };
-  const extra = await scrolling.evaluate((node) => {
-    let scroller: HTMLElement | null = node as HTMLElement;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
-    return scroller ? scroller.scrollHeight - scroller.clientHeight : 0;
-  });
-  await page.setViewportSize({ width: viewport.width, height: viewport.height + Math.max(0, extra) });
-  await page.screenshot({ path: shotPath(name) });
-  await page.setViewportSize(viewport);
-}
+import { openHotelHome, screenshotWhole, shown } from './hotelPages';
 
 const WEEKDAY = /^(Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday)$/;
 
 test('the demo hotel’s weather: the block on its home page, the details in both views, and the dashboard card', async ({
   page,
 }) => {
-  await chooseHotel(page);
+  await openHotelHome(page);
 
   // The block: three days, the first day's sentence and the way to the details.
   const block = shown(page.getByTestId('WeatherBlock')).first();
@@ -54,7 +27,7 @@ test('the demo hotel’s weather: the block on its home page, the details in bot
   await expect(details.getByText('Sunrise 05:58')).toBeVisible();
   await expect(details.getByText('Sunset 20:41')).toBeVisible();
   await expect(details.getByTestId('ForecastHourlyDay').first()).toBeVisible();
-  await screenshotWhole(page, details.getByTestId('ForecastHourly'), 'weather-2-details-24-hours');
+  await screenshotWhole(page, 'weather-2-details-24-hours', details.getByTestId('ForecastHourly'));
 
   // Three days, in four periods each, without loading again.
   await details.getByRole('tab', { name: '3 days' }).click();
@@ -64,7 +37,7 @@ test('the demo hotel’s weather: the block on its home page, the details in bot
     await expect(details.getByTestId('ForecastDailyDay').first().getByText(period)).toBeVisible();
   }
   await expect(details.getByTestId('WeatherDetailsLoading')).toHaveCount(0);
-  await screenshotWhole(page, details.getByTestId('ForecastDaily'), 'weather-3-details-3-days');
+  await screenshotWhole(page, 'weather-3-details-3-days', details.getByTestId('ForecastDaily'));
 
   // The dashboard card of the checked-in hotel.
   await shown(page.getByTestId('Highlights')).click();
@@ -84,7 +57,7 @@ test('a failed forecast on the details screen shows the failure view, and its re
   faults,
 }) => {
   guard.allowConsoleError(/status of 503/);
-  await chooseHotel(page);
+  await openHotelHome(page);
   const block = shown(page.getByTestId('WeatherBlock')).first();
   await expect(block.getByTestId('WeatherBlockDay')).toHaveCount(3);
 
