@@ -10,15 +10,11 @@ export interface GalleryModalProps {
   onClose: () => void;
 }
 
-// The pager and its gesture system are evaluated at the first drawing.
-const GalleryModalView = lazyComponent<GalleryModalProps>(gallerySource, { failure: () => null });
-
 /**
  * The full-screen gallery. It never hides itself: the close button, the Android back button
- * and a downward swipe each only call `onClose`, and the caller decides.
+ * and a downward swipe each only call `onClose`, and the caller decides. The pager and its gesture
+ * system are evaluated at the first drawing.
  */
-export function GalleryModal(props: GalleryModalProps) {
-  return <GalleryModalView {...props} />;
-}
+export const GalleryModal = lazyComponent<GalleryModalProps>(gallerySource, { failure: () => null });
 
 export default GalleryModal;
