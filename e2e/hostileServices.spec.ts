@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, shotPath, test } from './fixtures';
 import { siteUrl } from './sites';
+import { isToastShown } from './toast';
 
 const HOTEL_ID = 1001;
 const HOTEL_START_NODE = 10010;
@@ -15,17 +16,6 @@ const tabLabels = (page: Page) =>
     .evaluateAll((labels) => labels.map((label) => label.getAttribute('data-testid')));
 
 const storedAppConfig = (page: Page) => page.evaluate(() => window.localStorage.getItem('appConfig'));
-
-/** Whether the connection toast stands above the tab bar (it slides away below it). */
-async function isToastShown(page: Page): Promise<boolean> {
-  const toast = page.getByText('Connection failed');
-  if ((await toast.count()) === 0) return false;
-  const [box, tabBar] = await Promise.all([
-    toast.boundingBox(),
-    page.getByTestId('CustomTabBar').boundingBox(),
-  ]);
-  return box !== null && tabBar !== null && box.y + box.height <= tabBar.y;
-}
 
 async function openHotelHome(page: Page) {
   await page.goto(siteUrl('quorvia', `/home/${HOTEL_ID}`));

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../demo/fixtures/accounts';
 import { expect, shotPath, test } from './fixtures';
 import { siteUrl } from './sites';
+import { toastOpacity } from './toast';
 
 const HOTEL_ID = 1001;
 const PROTECTED_NODE_ID = 10013;
@@ -99,4 +100,6 @@ test('a forgotten password: the reset e-mail is asked for and the login is back'
   await page.getByTestId('PasswordForgotSubmit').click();
   await expect(page.getByText('An email has been sent to you. Please check your inbox.')).toBeVisible();
   await expect(page.getByTestId('Login')).toBeVisible();
+  // The last screen is audited as the guest reads it: with the notice faded in, not half-way.
+  await expect.poll(() => toastOpacity(page)).toBe(1);
 });

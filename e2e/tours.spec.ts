@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, shotPath, test } from './fixtures';
 import { siteUrl } from './sites';
+import { isToastShown } from './toast';
 
 const TRAVEL_GUIDE_ID = 2001;
 const TOURS_NODE_ID = 20012;
@@ -15,17 +16,6 @@ async function rowTitles(page: Page): Promise<string[]> {
   return rows.evaluateAll((elements) =>
     elements.map((e) => e.querySelector('[data-testid="tourListItemTitle"]')?.textContent ?? ''),
   );
-}
-
-/** Whether the connection toast stands above the tab bar (it slides away below it). */
-async function isToastShown(page: Page): Promise<boolean> {
-  const toast = page.getByText('Connection failed');
-  if ((await toast.count()) === 0) return false;
-  const [box, tabBar] = await Promise.all([
-    toast.boundingBox(),
-    page.getByTestId('CustomTabBar').boundingBox(),
-  ]);
-  return box !== null && tabBar !== null && box.y + box.height <= tabBar.y;
 }
 
 /** Drags a slider's thumb to a share of the slider's width. */
