@@ -103,7 +103,8 @@ describe('login', () => {
   it('holds the token of a 202 in memory only and leaves the sign-in state alone', async () => {
     store.dispatch(setAuthInProgress({ objectId: 1001 }));
     expect(await signIn(newGuest.email, newGuest.password)).toBe('SUCCESS_UPDATE_PASSWORD');
-    expect(apiClient.authApi.accessToken).toBe(PENDING_TOKEN);
+    expect(apiClient.authApi.pendingAccessToken).toBe(PENDING_TOKEN);
+    expect(apiClient.authApi.accessToken).toBeNull();
     expect(storedToken()).toBeNull();
     expect(store.getState().authorization).toEqual({ type: 'LOGGING_IN_PROGRESS', objectId: 1001 });
     expect(hasPendingSignIn()).toBe(true);
@@ -205,9 +206,60 @@ describe('updatePassword', () => {
     expect(await store.dispatch(updatePassword({ password: 'Lakeview2025' }))).toBe(result);
     expect(storedToken()).toBeNull();
     expect(store.getState().authorization).toMatchObject({ type: 'LOGGING_IN_PROGRESS' });
-    expect(apiClient.authApi.accessToken).toBe(PENDING_TOKEN);
+    expect(apiClient.authApi.pendingAccessToken).toBe(PENDING_TOKEN);
+    expect(apiClient.authApi.accessToken).toBeNull();
     if (withToast) expect(toast).toHaveBeenCalledWith(connectionToast());
     else expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the token of a sign-in that waits for its new password', () => {
+  const CONTENT = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}/nodes/10013`;
+
+  /** The sign-in header of one content request. */
+  async function contentHeader(): Promise<string | null> {
+    let header: string | null = 'not asked';
+    server.use(
+      http.get(CONTENT, ({ request }) => {
+        header = request.headers.get('quorvia-authorization');
+        return HttpResponse.json({ data: {} });
+      }),
+    );
+    await apiClient.b2cApi.get('/nodes/10013');
+    return header;
+  }
+
+  beforeAll(() => apiClient.b2cApi.setup(liveEnvironmentConfig));
+
+  it.each([
+    ['signed out before', null],
+    ['signed in before', 'earlier-token'],
+  ])('authorises no content request (%s) until the update succeeds', async (_, earlier) => {
+    apiClient.authApi.accessToken = earlier;
+    await signIn(newGuest.email, newGuest.password);
+    expect(await contentHeader()).toBe(earlier);
+
+    answer('put', '/user', 400, { message: 'weak' });
+    await store.dispatch(updatePassword({ password: 'weak' }));
+    expect(await contentHeader()).toBe(earlier);
+
+    server.resetHandlers();
+    expect(await store.dispatch(updatePassword({ password: 'Lakeview2025' }))).toBe('SUCCESS');
+    expect(seen.filter((s) => s.path === '/user').map((s) => s.authorization)).toEqual([
+      `Bearer ${PENDING_TOKEN}`,
+      `Bearer ${PENDING_TOKEN}`,
+    ]);
+    expect(await contentHeader()).toBe(PENDING_TOKEN);
+  });
+
+  it('is dropped by a switch of the hosts, and its update then sends nothing', async () => {
+    apiClient.authApi.accessToken = 'earlier-token';
+    await signIn(newGuest.email, newGuest.password);
+    await apiClient.authApi.setup(liveEnvironmentConfig);
+    seen = [];
+    expect(await store.dispatch(updatePassword({ password: 'Lakeview2025' }))).toBe('ERROR_UNKNOWN');
+    expect(seen).toEqual([]);
+    expect(hasPendingSignIn()).toBe(false);
   });
 });
 
@@ -252,8 +304,9 @@ describe('abandonPendingSignIn', () => {
     answer('post', '/oauth/login', 202, { accessToken: 'second-pending' });
     expect(await signIn(newGuest.email, newGuest.password)).toBe('SUCCESS_UPDATE_PASSWORD');
     await dropping;
-    expect(apiClient.authApi.accessToken).toBe('second-pending');
+    expect(apiClient.authApi.pendingAccessToken).toBe('second-pending');
     await abandonPendingSignIn();
+    expect(apiClient.authApi.pendingAccessToken).toBeNull();
     expect(apiClient.authApi.accessToken).toBe('earlier-token');
   });
 

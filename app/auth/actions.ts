@@ -15,28 +15,30 @@ export { setAuthInProgress };
 export const MISSING_TOKEN_MESSAGE = 'Sign-in answered without an access token';
 
 /**
- * A token that came with the demand for a new password. It is held in memory only and authorises
- * nothing but the update; the token held before it comes back when it is dropped.
+ * A sign-in answered with the demand for a new password. Its token is held apart from the signed-in
+ * one (`authApi.pendingAccessToken`), in memory only, and authorises nothing but the update and its
+ * own logout; content requests go on with whatever was held before.
  */
 interface PendingSignIn {
   token: string;
-  previous: string | null;
 }
 
 let pendingSignIn: PendingSignIn | null = null;
-/** A pending sign-in whose session is being ended at the service. */
-let droppingSignIn: PendingSignIn | null = null;
 let pendingUpdate: Promise<unknown> | null = null;
 
-/** The token that storage backs: a pending one is never stored. */
-function settledToken(): string | null {
-  const pending = pendingSignIn ?? droppingSignIn;
-  return pending ? pending.previous : apiClient.authApi.accessToken;
+/** Whether this pending sign-in is still the one the API object holds. */
+function isHeld(pending: PendingSignIn | null): pending is PendingSignIn {
+  return pending !== null && pending === pendingSignIn && apiClient.authApi.pendingAccessToken === pending.token;
+}
+
+function dropPendingSignIn(): void {
+  pendingSignIn = null;
+  apiClient.authApi.pendingAccessToken = null;
 }
 
 /** Whether a sign-in waits for its new password. */
 export function hasPendingSignIn(): boolean {
-  return pendingSignIn !== null;
+  return isHeld(pendingSignIn);
 }
 
 /** Failures of the account requests: a client error is the screen's to explain, anything else is ours. */
@@ -58,7 +60,7 @@ export const login =
   ({ username, password }: LoginCredentials): AppThunk<Promise<AuthResult>> =>
   async (dispatch) => {
     const { authApi } = apiClient;
-    const previous = settledToken();
+    const previous = authApi.accessToken;
     try {
       const response = await requestLogin({ username, password });
       if (response.status !== 200 && response.status !== 202) return 'ERROR_UNKNOWN';
@@ -68,11 +70,11 @@ export const login =
         return 'ERROR_UNKNOWN';
       }
       if (response.status === 202) {
-        pendingSignIn = { token, previous };
-        authApi.accessToken = token;
+        pendingSignIn = { token };
+        authApi.pendingAccessToken = token;
         return 'SUCCESS_UPDATE_PASSWORD';
       }
-      pendingSignIn = null;
+      dropPendingSignIn();
       try {
         await authApi.updateAccessToken(token);
       } catch (error) {
@@ -91,14 +93,16 @@ export const updatePassword =
   ({ password }: { password: string }): AppThunk<Promise<AuthResult>> =>
   async (dispatch) => {
     const held = pendingSignIn;
+    // A sign-in dropped by a switch of the hosts: its update must not go out with another token.
+    if (held !== null && !isHeld(held)) return 'ERROR_UNKNOWN';
     const run = async (): Promise<AuthResult> => {
-      const response = await requestUpdatePassword({ password });
+      const response = await requestUpdatePassword({ password }, held?.token);
       if (response.status !== 200) return 'ERROR_UNKNOWN';
       if (held !== null) {
         // Signed out or switched meanwhile: the sign-in this update belonged to is gone.
-        if (pendingSignIn !== held || apiClient.authApi.accessToken !== held.token) return 'ERROR_UNKNOWN';
+        if (!isHeld(held)) return 'ERROR_UNKNOWN';
         await apiClient.authApi.updateAccessToken(held.token);
-        pendingSignIn = null;
+        dropPendingSignIn();
       }
       dispatch(setLoggedIn());
       return 'SUCCESS';
@@ -114,11 +118,11 @@ export const updatePassword =
     }
   };
 
-/** Asks the service to end the held token's session; the answer changes nothing here. */
-async function endSessionOfHeldToken(): Promise<void> {
-  if (apiClient.authApi.accessToken === null) return;
+/** Asks the service to end a token's session; the answer changes nothing here. */
+async function endSession(token: string | null): Promise<void> {
+  if (token === null) return;
   try {
-    await requestLogout();
+    await requestLogout(token);
   } catch (error) {
     handleError({ error, notificationUser: false });
   }
@@ -131,24 +135,19 @@ async function endSessionOfHeldToken(): Promise<void> {
 export async function abandonPendingSignIn(): Promise<void> {
   if (pendingUpdate !== null) await pendingUpdate.catch(() => undefined);
   const held = pendingSignIn;
-  if (held === null) return;
-  pendingSignIn = null;
-  const { authApi } = apiClient;
-  if (authApi.accessToken !== held.token) return;
-  droppingSignIn = held;
-  try {
-    await endSessionOfHeldToken();
-  } finally {
-    droppingSignIn = null;
+  if (!isHeld(held)) {
+    pendingSignIn = null;
+    return;
   }
-  // A sign-in that came meanwhile holds its own token.
-  if (pendingSignIn === null && authApi.accessToken === held.token) authApi.accessToken = held.previous;
+  dropPendingSignIn();
+  await endSession(held.token);
 }
 
 /** Signs out on this device whatever the service answers; never fails. */
 export const logout = (): AppThunk => async (dispatch) => {
-  pendingSignIn = null;
-  await endSessionOfHeldToken();
+  const pending = isHeld(pendingSignIn) ? pendingSignIn.token : null;
+  dropPendingSignIn();
+  await Promise.all([endSession(apiClient.authApi.accessToken), endSession(pending)]);
   try {
     await apiClient.authApi.removeAccessToken();
   } catch {

@@ -10,12 +10,19 @@ export function requestLogin({ username, password }: LoginCredentials): Promise<
   return apiClient.authApi.postWithoutToken(AUTH_API.LOGIN, { username, password, scope: LOGIN_SCOPE });
 }
 
-export function requestLogout(): Promise<HttpResponse> {
-  return apiClient.authApi.post(AUTH_API.LOGOUT);
+/** `token`: the session to end, when it is not the held one. */
+export function requestLogout(token?: string): Promise<HttpResponse> {
+  const options = token === undefined ? undefined : { token };
+  return apiClient.authApi.post(AUTH_API.LOGOUT, undefined, options);
 }
 
-export function requestUpdatePassword({ password }: { password: string }): Promise<HttpResponse> {
-  return apiClient.authApi.put(AUTH_API.USER_UPDATE, { password });
+/** `token`: the sign-in that waits for this password, when it is not the held one. */
+export function requestUpdatePassword(
+  { password }: { password: string },
+  token?: string,
+): Promise<HttpResponse> {
+  const options = token === undefined ? undefined : { token };
+  return apiClient.authApi.put(AUTH_API.USER_UPDATE, { password }, options);
 }
 
 export function requestForgotPassword(email: string): Promise<HttpResponse> {

@@ -38,14 +38,25 @@ export interface MessagingAuthentication {
   requestConfig: { headers: { Authorization: string } };
 }
 
+export interface AuthRequestOptions {
+  /** Sent in place of the held token. */
+  token: string | null;
+}
+
 export interface AuthApi {
   apiUrl: string | null;
+  /** The signed-in token: every content request and account request carries it. */
   accessToken: string | null;
+  /**
+   * A sign-in's token that still waits for its new password. It is never sent by itself: only the
+   * password update and its own logout name it.
+   */
+  pendingAccessToken: string | null;
   setup(config: EnvironmentConfig): Promise<void>;
   updateAccessToken(token: string): Promise<void>;
   removeAccessToken(): Promise<void>;
-  post<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
-  put<T = unknown>(path: string, body: unknown): Promise<HttpResponse<T>>;
+  post<T = unknown>(path: string, body?: unknown, options?: AuthRequestOptions): Promise<HttpResponse<T>>;
+  put<T = unknown>(path: string, body: unknown, options?: AuthRequestOptions): Promise<HttpResponse<T>>;
   /** As `post`, but never with the held token: for requests that must not carry an earlier sign-in. */
   postWithoutToken<T = unknown>(path: string, body?: unknown): Promise<HttpResponse<T>>;
 }
@@ -140,8 +151,11 @@ function createAuthApi(): AuthApi {
   const api: AuthApi = {
     apiUrl: null,
     accessToken: null,
+    pendingAccessToken: null,
     async setup(config) {
       api.apiUrl = config.apiUrlAuth + config.apiPrefixAuth;
+      // A sign-in begun on the hosts before does not carry over.
+      api.pendingAccessToken = null;
       // No stored token means none: a reset or an environment switch has erased it.
       api.accessToken = (await retrieveAuthToken()) || null;
     },
@@ -153,13 +167,15 @@ function createAuthApi(): AuthApi {
       api.accessToken = null;
       await eraseAuthToken();
     },
-    async post<T>(path: string, body?: unknown) {
+    async post<T>(path: string, body?: unknown, options?: AuthRequestOptions) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;
-      return httpClient.post<T>(url, body, { headers: composeAuthenticationAuthApi(api.accessToken) });
+      const token = options ? options.token : api.accessToken;
+      return httpClient.post<T>(url, body, { headers: composeAuthenticationAuthApi(token) });
     },
-    async put<T>(path: string, body: unknown) {
+    async put<T>(path: string, body: unknown, options?: AuthRequestOptions) {
       const url = requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path;
-      return httpClient.put<T>(url, body, { headers: composeAuthenticationAuthApi(api.accessToken) });
+      const token = options ? options.token : api.accessToken;
+      return httpClient.put<T>(url, body, { headers: composeAuthenticationAuthApi(token) });
     },
     async postWithoutToken<T>(path: string, body?: unknown) {
       return httpClient.post<T>(requireUrl(api.apiUrl, AUTH_URL_NOT_SET) + path, body);
