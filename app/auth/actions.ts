@@ -28,7 +28,9 @@ let pendingUpdate: Promise<unknown> | null = null;
 
 /** Whether this pending sign-in is still the one the API object holds. */
 function isHeld(pending: PendingSignIn | null): pending is PendingSignIn {
-  return pending !== null && pending === pendingSignIn && apiClient.authApi.pendingAccessToken === pending.token;
+  return (
+    pending !== null && pending === pendingSignIn && apiClient.authApi.pendingAccessToken === pending.token
+  );
 }
 
 function dropPendingSignIn(): void {
