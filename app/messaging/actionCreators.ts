@@ -127,7 +127,7 @@ export const composeThreadReplyMessage = ({
 }) => ({
   type: MESSAGING_THREAD_REPLY_MESSAGE,
   threadId,
-  messageText,
+  messageText: messageText === '' ? null : messageText,
 });
 
 export const setThreadReplyStatus = ({

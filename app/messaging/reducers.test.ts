@@ -195,6 +195,14 @@ describe('threadReplies', () => {
       { 1: { messageText: 'a', submissionStatus: null } },
     ],
     [
+      'a text emptied again',
+      [
+        m.composeThreadReplyMessage({ threadId: '1', messageText: 'a' }),
+        m.composeThreadReplyMessage({ threadId: '1', messageText: '' }),
+      ],
+      { 1: { messageText: null, submissionStatus: null } },
+    ],
+    [
       'a status without an entry',
       [m.setThreadReplyStatus({ threadId: '1', submissionStatus: 'Failure' })],
       {},

@@ -174,9 +174,7 @@ export function ThreadDetailsScreen({ route }: Props) {
             placeholder={t('messaging_thread_details_placeholder')}
             isEditable={isEditable}
             textInputRef={inputRef}
-            onChange={(text) =>
-              dispatch(composeThreadReplyMessage({ threadId, messageText: text === '' ? null : text }))
-            }
+            onChange={(text) => dispatch(composeThreadReplyMessage({ threadId, messageText: text }))}
             onSend={() => {
               if (replyText === '') return;
               // The reply will stand at the bottom, next to the composer.
