@@ -83,6 +83,12 @@ describe('getPrivacyPolicy', () => {
       'nl',
       { type: 'url', url: PRIVACY_POLICY.NL },
     ],
+    [
+      'empty texts',
+      { privacyPolicyUrl: '', privacyPolicy: '', privacyPolicyText: '' },
+      'de',
+      { type: 'url', url: PRIVACY_POLICY.DE },
+    ],
     ['none of the four fields', {}, 'fr', { type: 'url', url: PRIVACY_POLICY.FR }],
     ['Spanish', {}, 'es', { type: 'url', url: PRIVACY_POLICY.EN }],
     ['Portuguese', null, 'pt', { type: 'url', url: PRIVACY_POLICY.EN }],
@@ -94,6 +100,11 @@ describe('getPrivacyPolicy', () => {
 describe('getLegalNoticeUrl', () => {
   it.each<[LegalDataRecord | null, string, string]>([
     [{ legalNoticeUrl: 'https://hotel.example/imprint' }, 'de', 'https://hotel.example/imprint'],
+    // An empty or plain-http page of its own is not opened: the operator's page takes its place.
+    [{ legalNoticeUrl: '' }, 'it', LEGAL_NOTICE.IT],
+    [{ legalNoticeUrl: '   ' }, 'nl', LEGAL_NOTICE.NL],
+    [{ legalNoticeUrl: 'http://hotel.example/imprint' }, 'fr', LEGAL_NOTICE.FR],
+    [{ legalNoticeUrl: 'javascript:alert(1)' }, 'en', LEGAL_NOTICE.EN],
     [{ privacyPolicy: '<p>x</p>' }, 'de', LEGAL_NOTICE.DE],
     [null, 'en', LEGAL_NOTICE.EN],
     [null, 'fr', LEGAL_NOTICE.FR],

@@ -75,9 +75,10 @@ export function getPrivacyPolicy(legalData: LegalDataRecord | null, language: st
   return { type: 'url', url: operatorPage(PRIVACY_POLICY, language) };
 }
 
-/** The object's legal notice, else the operator's of the language. */
+/** The object's https legal notice, else the operator's of the language. */
 export function getLegalNoticeUrl(legalData: LegalDataRecord | null, language: string): string {
-  return legalData?.legalNoticeUrl ?? operatorPage(LEGAL_NOTICE, language);
+  if (isHttpsAddress(legalData?.legalNoticeUrl)) return legalData.legalNoticeUrl.trim();
+  return operatorPage(LEGAL_NOTICE, language);
 }
 
 /** Google's privacy page in the language, English for a language the app has no table for. */
