@@ -300,6 +300,28 @@ describe('a managed presentation device', () => {
     expect(await stored(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE)).toBe(keepsGuide);
   });
 
+  it.each([
+    ['no object type', undefined],
+    ['an unreadable object type', 'guide'],
+    ['an unknown object type', 9],
+  ])('opens the hotel home of a fetched file with %s', async (_, objectTypeId) => {
+    await storeValues({
+      ...installation(DEMO_INSTALLATION_UUID),
+      [STORAGE_KEYS.PREFERENCE_HIDDEN_MENU]: { settings: { objectId: 2001, objectTypeId: 3 } },
+    });
+    server.use(
+      http.get(`${b2c}/app-config/:uuid`, () =>
+        HttpResponse.json({
+          configuration: {
+            uuid: 'c',
+            configuration: { settings: { objectId: 7, objectTypeId, name: 'Lobby', isPresentation: true } },
+          },
+        }),
+      ),
+    );
+    expect(await start()).toEqual([['hotel', 7, 'Lobby']]);
+  });
+
   it('takes the timer of a file fetched in this start already in this start', async () => {
     await storeValues(installation(DEMO_INSTALLATION_UUID));
     await start();

@@ -56,6 +56,12 @@ describe('checkConfigurationFile', () => {
     ['negative timer as no timer', { ...valid, timer: -3 }, { timer: null }],
     ['no object', { isPresentation: false }, { objectId: null, objectTypeId: null, presentation: false }],
     ['presentation as 1', { ...valid, isPresentation: 1 }, { presentation: true }],
+    // The start-up opens a hotel home for any type but a travel guide's.
+    ['an object without type', { ...valid, objectTypeId: undefined }, { objectId: 1001, objectTypeId: null }],
+    ['an object type of null', { ...valid, objectTypeId: null }, { objectTypeId: null }],
+    ['an unreadable object type', { ...valid, objectTypeId: 'guide' }, { objectTypeId: null }],
+    ['a fractional object type', { ...valid, objectTypeId: 2.5 }, { objectTypeId: null }],
+    ['an unknown object type', { ...valid, objectTypeId: 9 }, { objectId: 1001, objectTypeId: 9 }],
   ])('accepts %s', (_, settings, expected) => {
     expect(checkConfigurationFile(fileWith(settings)).hiddenMenu.settings).toEqual(
       expect.objectContaining(expected),
@@ -69,8 +75,6 @@ describe('checkConfigurationFile', () => {
     ['a fractional object id', fileWith({ ...valid, objectId: 10.5 })],
     ['a negative object id', fileWith({ ...valid, objectId: -4 })],
     ['an object id of 0', fileWith({ ...valid, objectId: 0 })],
-    ['an object without type', fileWith({ ...valid, objectTypeId: undefined })],
-    ['an unknown object type', fileWith({ ...valid, objectTypeId: 9 })],
     ['an unknown presentation type', fileWith({ ...valid, presentationType: 'hotel' })],
     ['a timer that is no number', fileWith({ ...valid, timer: 'soon' })],
     ['a fractional timer', fileWith({ ...valid, timer: 2.5 })],
@@ -125,6 +129,19 @@ describe('loadConfigurationFile', () => {
       expect.objectContaining({ name: 'InvalidConfigurationFileError' }),
     ]);
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a body without settings', { configuration: { uuid: 'cfg-1', configuration: {} } }],
+    ['a body without its configuration', {}],
+  ])('shows the connection notice for %s and keeps what was stored', async (_, body) => {
+    const before = { settings: { objectId: 2001, objectTypeId: 3, presentation: true } };
+    await storeValues({ [STORAGE_KEYS.PREFERENCE_HIDDEN_MENU]: before });
+    server.use(http.get(fileUrl, () => HttpResponse.json(body)));
+    await loadConfigurationFile(DEMO_INSTALLATION_UUID);
+    expect(await stored(STORAGE_KEYS.PREFERENCE_HIDDEN_MENU)).toEqual(before);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(crashReporterFake.reports).toHaveLength(1);
   });
 
   it('shows the connection notice for a failed download and keeps what was stored', async () => {

@@ -19,6 +19,14 @@ export class InvalidConfigurationFileError extends Error {
   }
 }
 
+/** An answer that carries no configuration at all: the service failed, as far as the guest can tell. */
+export class MissingSettingsError extends InvalidConfigurationFileError {
+  constructor() {
+    super('no settings');
+    this.name = 'MissingSettingsError';
+  }
+}
+
 /** A positive integer sent as a number or as decimal digits; anything else is refused. */
 function parseWholeNumber(value: unknown, field: string): number {
   let parsed = Number.NaN;
@@ -42,6 +50,15 @@ function parseObjectType(value: unknown, field: string): ObjectTypeId | null {
   const type = parseWholeNumber(value, field);
   if (!isObjectTypeId(type)) throw new InvalidConfigurationFileError(`${field} is no known object type`);
   return type;
+}
+
+/** The presented object's type: whatever is no whole number reads as none, and opens a hotel home. */
+function readObjectTypeId(value: unknown): number | null {
+  try {
+    return isEmpty(value) ? null : parseWholeNumber(value, 'objectTypeId');
+  } catch {
+    return null;
+  }
 }
 
 /** A timer below the smallest reset period counts as none; one that is no whole number refuses the file. */
@@ -74,13 +91,10 @@ export function checkConfigurationFile(body: unknown): CheckedConfigurationFile 
   const outer = isRecord(body) ? body.configuration : undefined;
   const inner = isRecord(outer) ? outer.configuration : undefined;
   const sent = isRecord(inner) ? inner.settings : undefined;
-  if (!isRecord(outer) || !isRecord(sent)) throw new InvalidConfigurationFileError('no settings');
+  if (!isRecord(outer) || !isRecord(sent)) throw new MissingSettingsError();
 
   const objectId = parseObjectId(sent.objectId);
-  const objectTypeId = parseObjectType(sent.objectTypeId, 'objectTypeId');
-  if (objectId !== null && objectTypeId === null) {
-    throw new InvalidConfigurationFileError('objectTypeId is missing');
-  }
+  const objectTypeId = readObjectTypeId(sent.objectTypeId);
   const presentationType = parseObjectType(sent.presentationType, 'presentationType');
   if (!isEmpty(sent.name) && typeof sent.name !== 'string') {
     throw new InvalidConfigurationFileError('name is not a text');
@@ -105,9 +119,9 @@ export function checkConfigurationFile(body: unknown): CheckedConfigurationFile 
 }
 
 /**
- * Downloads the device's configuration file and stores it. Never rejects: a failed download shows the
- * connection notice; a file that fails the check is reported and ignored. Either way the configuration
- * stored before stays in force.
+ * Downloads the device's configuration file and stores it. Never rejects: a failed download or an
+ * answer without settings shows the connection notice; a file that fails the check is reported and
+ * ignored. Either way the configuration stored before stays in force.
  */
 export async function loadConfigurationFile(installationUuid: string): Promise<void> {
   // Only a well-formed UUID names a configuration file.
@@ -126,7 +140,7 @@ export async function loadConfigurationFile(installationUuid: string): Promise<v
   try {
     file = checkConfigurationFile(body);
   } catch (error) {
-    handleError({ error, notificationUser: false });
+    handleError(error instanceof MissingSettingsError ? { error } : { error, notificationUser: false });
     return;
   }
   try {
