@@ -34,11 +34,11 @@ it('runs on a device two hours ahead of UTC in summer', () => {
   expect(new Date(2024, 6, 10).getTimezoneOffset()).toBe(-120);
 });
 
-// Read as local time, each would move two hours and fall on the other side of the window.
+// Read as UTC, each would move two hours and fall on the other side of the window.
 it.each([
-  ['written an hour inside the seven days', '2024-07-03 13:00:00', true],
-  ['written an hour ahead of now', '2024-07-10 13:00:00', false],
-])('reads the server time of an item %s as UTC', async (_, dateTime, offered) => {
+  ['written an hour before the seven days began', '2024-07-03 13:00:00', false],
+  ['written an hour ago', '2024-07-10 13:00:00', true],
+])('reads the time of an item %s as the device time', async (_, dateTime, offered) => {
   server.use(
     http.get(`${BASE}/news/1001`, () => HttpResponse.json({ data: [{ id: 41, title: 'News', dateTime }] })),
   );

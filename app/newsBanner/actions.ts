@@ -61,7 +61,7 @@ async function readRemembered(objectType: BannerObjectType): Promise<string | nu
 }
 
 /**
- * Whether the item may be offered: dated within the last seven days (server times are UTC) and not the
+ * Whether the item may be offered: dated within the last seven days (in the device time) and not the
  * one last offered for this kind of object. Decides only: an item counts as offered once it is shown.
  */
 export async function processLatestNews(

@@ -61,7 +61,6 @@ function translate(key: TranslationKey, language?: string): string {
 
 const SERVER_TIMESTAMP = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 const ISO_DATE_START = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?/;
-const TIME_WITH_ZONE = /T.*(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
 
 const invalidDate = (): Date => new Date(NaN);
 
@@ -248,12 +247,12 @@ export function areMessagesFromSameDay(
   return isValid(a) && isValid(b) && isSameDay(a, b);
 }
 
-/** News times are UTC: a text without an offset is read as UTC, one with an offset by that offset. */
+/** A date and time without a zone is the device's wall-clock time; one with an offset is that instant. */
 function readNewsMoment(value: unknown): Date {
   if (typeof value !== 'string') return invalidDate();
   const text = value.trim().replace(' ', 'T');
   if (!text.includes('T')) return parseISO(`${text}T00:00:00Z`);
-  return parseISO(TIME_WITH_ZONE.test(text) ? text : `${text}Z`);
+  return parseISO(text);
 }
 
 /** Whether the moment lies between `days` days ago and now, both ends included. */

@@ -78,14 +78,17 @@ it.each([
 });
 
 it.each([
-  // Three hours ago in UTC; read as New York time it would lie in the future.
-  ['2024-07-10 09:00:00', true],
-  // Seven days and one second ago in UTC; read as New York time it would still count.
-  ['2024-07-03 11:59:59', false],
-  ['2024-07-03 12:00:00', true],
-  ['2024-07-10 12:00:01', false],
+  // An hour ahead of New York's clock; read as UTC it would be three hours ago.
+  ['2024-07-10 09:00:00', false],
+  // Seven days and four hours ago by New York's clock; read as UTC it would lie outside.
+  ['2024-07-03 11:59:59', true],
+  ['2024-07-03 08:00:00', true],
+  ['2024-07-03 07:59:59', false],
+  ['2024-07-10 08:00:00', true],
+  ['2024-07-10 08:00:01', false],
   ['2024-07-10T07:00:00-04:00', true],
   ['2024-07-10T09:00:00-04:00', false],
-])('reads news times as UTC in the age test: %s', (dateString, expected) => {
+  ['2024-07-10T11:00:00Z', true],
+])('reads a time without a zone as device time in the age test: %s', (dateString, expected) => {
   expect(isDateWithinLastCoupleDays(dateString, 7)).toBe(expected);
 });
