@@ -8,7 +8,7 @@ import { server } from '../../../test/server';
 import type { HiddenMenuConfig } from '../../hiddenMenu/types';
 import type { HeldReservation } from '../../reservation/types';
 import type { RootState } from '../../store/store';
-import { B2C_BASE, demoHotel, GUID, order, setUpApiClient } from '../testing/fixtures';
+import { B2C_BASE, demoHotel, GUID, order, requestLog, setUpApiClient } from '../testing/fixtures';
 import { renderHighlights } from '../testing/renderHighlights';
 
 const CARDS = /^Highlights(Weather|Concierge|Events|News|Pois|Contact|CheckOut)$/;
@@ -76,6 +76,39 @@ describe('the card order', () => {
     expect(store.getState().highlights.news).toBeNull();
     await waitFor(() => expect(store.getState().highlights.events?.type).toBe('Success'));
     expect(await shownCards()).toEqual(['Events']);
+  });
+
+  it.each([
+    ['a swap', ['NEWS', 'POIS'], ['POIS', 'NEWS'], ['Pois', 'News']],
+    [
+      'a swap around a card that enters',
+      ['NEWS', 'POIS'],
+      ['POIS', 'EVENTS', 'NEWS'],
+      ['Pois', 'Events', 'News'],
+    ],
+  ])('%s: the moved cards keep their data and ask nothing again', async (_, before, after, expected) => {
+    const log = requestLog(B2C_BASE);
+    server.events.on('request:start', log.listener);
+    const { store } = renderHighlights({}, { generalObject: demoHotel, appConfig: order(...before) });
+    await waitFor(() => {
+      expect(store.getState().highlights.news?.type).toBe('Success');
+      expect(store.getState().highlights.pois?.type).toBe('Success');
+    });
+    const cleared: string[] = [];
+    const unsubscribe = store.subscribe(() => {
+      const { news, pois } = store.getState().highlights;
+      if (news === null) cleared.push('news');
+      if (pois === null) cleared.push('pois');
+    });
+    act(() => {
+      store.dispatch({ type: 'SET_APP_CONFIG', appConfig: order(...after) });
+    });
+    expect(await shownCards()).toEqual(expected);
+    unsubscribe();
+    server.events.removeListener('request:start', log.listener);
+    expect(cleared).toEqual([]);
+    expect([log.count(`/news/${HOTEL_ID}`), log.count(`/insidertip/poi/${HOTEL_ID}`)]).toEqual([1, 1]);
+    expect(log.count(`/events/${HOTEL_ID}`)).toBe(after.includes('EVENTS') ? 1 : 0);
   });
 });
 

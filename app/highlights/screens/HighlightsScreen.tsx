@@ -67,8 +67,14 @@ export function HighlightsScreen({ navigation, route }: HighlightsScreenProps) {
     }
   };
 
+  // Keyed by kind, so a card that only moves keeps its data; a repeated kind counts its repeats.
+  const seen = new Map<string, number>();
   const cards = order
-    .map((key, index) => cardOf(key, `${key}.${index}`))
+    .map((key) => {
+      const repeat = seen.get(key) ?? 0;
+      seen.set(key, repeat + 1);
+      return cardOf(key, repeat === 0 ? key : `${key}.${repeat}`);
+    })
     .filter((card): card is ReactElement => card !== null);
 
   return (
