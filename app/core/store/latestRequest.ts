@@ -1,5 +1,6 @@
 // An answer counts only while its request is the latest one, or one still pending since the last clear.
 // Requests are told apart by a ticket, or, for query-keyed lists, by their query compared by value.
+import { deepEqual } from '../utils/general';
 
 let lastTicket = 0;
 
@@ -28,23 +29,9 @@ export function isLatestRequest(latest: number | null, ticket: number): boolean 
   return latest !== null && latest === ticket;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-/**
- * Whether an answer's query is the held one. Compared by value, so a query rebuilt with its keys in
- * another order still matches: plain values must be identical, records hold the same keys with equal values.
- */
+/** Whether an answer's query is the held one, compared by value: keys in another order still match. */
 export function isLatestQuery(held: unknown, answered: unknown): boolean {
-  if (Object.is(held, answered)) return true;
-  if (!isRecord(held) || !isRecord(answered)) return false;
-  if (Array.isArray(held) !== Array.isArray(answered)) return false;
-  const keys = Object.keys(held);
-  if (keys.length !== Object.keys(answered).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(answered, key) && isLatestQuery(held[key], answered[key]),
-  );
+  return deepEqual(held, answered);
 }
 
 /** The page a query asks for, when it names one as a number. */

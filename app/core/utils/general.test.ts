@@ -3,6 +3,7 @@ import {
   appendMetadataToSignature,
   appendUniqueItem,
   assertNever,
+  deepEqual,
   formatDistance,
   generateBoxShadowStyle,
   getDistanceLabel,
@@ -129,6 +130,16 @@ describe('list and record helpers', () => {
 
   it('removes every whitespace character', () => {
     expect(removeWhitespace(' +41 41\t000\n10 01 ')).toBe('+41410001001');
+  });
+
+  it.each<[string, unknown, unknown, boolean]>([
+    ['a query with its keys in another order', { page: 1, name: 'x' }, { name: 'x', page: 1 }, true],
+    ['page 1 against page "1"', { page: 1 }, { page: '1' }, false],
+    ['nested lists in another order', { ids: [1, 2] }, { ids: [2, 1] }, false],
+    ['an empty query against one with a page', {}, { page: 1 }, false],
+  ])('deepEqual of %s', (_, a, b, expected) => {
+    expect(deepEqual(a, b)).toBe(expected);
+    expect(deepEqual(b, a)).toBe(expected);
   });
 
   it('assertNever hands the value back', () => {

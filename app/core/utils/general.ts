@@ -136,3 +136,20 @@ export function removeWhitespace(text: string): string {
 export function appendUniqueItem<T>(items: T[], item: T): T[] {
   return items.includes(item) ? items : [...items, item];
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Structural equality: plain values must be identical, records hold the same own keys with deep-equal
+ * values, in any order. A list equals only a list, position by position.
+ */
+export function deepEqual(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!isRecord(a) || !isRecord(b)) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && deepEqual(a[key], b[key]));
+}
