@@ -45,8 +45,7 @@ export function CachedImage({
   );
   return (
     <Image
-      // An address the app refused is empty: no picture, and no request for the page itself.
-      source={typeof source === 'number' || source.uri !== '' ? source : null}
+      source={source}
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       // In a browser: drawn at once, not when scrolled near, and never dragged off (a drag would

@@ -3,15 +3,9 @@
 // app itself opened in this run.
 import { devEnvironmentConfig, liveEnvironmentConfig } from '../core/api/environments';
 import { buildSettings } from '../core/config/buildSettings';
+import { parseWebUrl } from '../core/utils/urls';
 
-function webOrigin(value: string): string | null {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
-  } catch {
-    return null;
-  }
-}
+const webOrigin = (value: string): string | null => parseWebUrl(value)?.origin ?? null;
 
 /** Every address among the outside-page settings, however deep their records nest. */
 function addressesIn(value: unknown): string[] {
