@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoServices, demoSiteOrigins } from '../demo/origins';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium';
 import { expect, shotPath, test } from './fixtures';
 import { siteUrl } from './sites';
@@ -98,5 +99,45 @@ test.describe('the scanner opened by its address', () => {
     await backArrow(page).click();
     await expectHotelHome(page);
     await expectFreshStart(page);
+  });
+});
+
+test.describe('a page named by the address alone', () => {
+  const foreignPage = `${demoSiteOrigins.booking}/seeblick`;
+  const address = (path: string, params: Record<string, string>) =>
+    siteUrl('quorvia', `${path}?${new URLSearchParams(params).toString()}`);
+  const shownScreen = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+  test('a foreign page under a chosen title is refused, without the title', async ({ page }) => {
+    await page.goto(address('/settings/web', { link: foreignPage, title: 'Legal notice' }));
+    await expect(shownScreen(page, 'webRefused').getByText('Invalid link')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Legal notice' })).toHaveCount(0);
+    await page.screenshot({ path: shotPath('address-web-foreign') });
+  });
+
+  test('HTML from the address is never shown', async ({ page }) => {
+    await page.goto(address('/settings/web', { html: '<h1>Sign in again</h1>', title: 'Account' }));
+    await expect(shownScreen(page, 'webRefused').getByText('Invalid link')).toBeVisible();
+    await expect(page.getByText('Sign in again')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+
+  test('the build’s own legal notice is shown', async ({ page }) => {
+    await page.goto(address('/settings/web', { link: demoServices.pages?.legalNotice?.en ?? '' }));
+    const frame = page.frameLocator('[data-testid="webPage"] iframe');
+    await expect(frame.getByRole('heading', { name: 'Legal notice of the app (en)' })).toBeVisible();
+    await page.screenshot({ path: shotPath('address-web-own-page') });
+  });
+
+  test('the reservation dialog keeps its own title and shows no page it did not hand out', async ({
+    page,
+  }) => {
+    await page.goto(address('/reservation', { type: 'checkin', url: foreignPage, title: 'Sign in again' }));
+    await expect(shownScreen(page, 'ModalReservation').getByText('Invalid link')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Check in' }).first()).toBeVisible();
+    await expect(page.getByText('Sign in again')).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.screenshot({ path: shotPath('address-reservation-foreign') });
   });
 });

@@ -84,8 +84,8 @@ test('a PDF page opens the document, and its button saves it once the guest agre
 
 test('an address naming a link that may not load shows nothing of it', async ({ page }) => {
   await page.goto(siteUrl('quorvia', '/home/web?link=javascript%3Aalert(1)'));
-  await expect(shown(page.getByTestId('webNoContent'))).toBeVisible();
-  await expect(shown(page.getByText('Connection failed'))).toBeVisible();
+  await expect(shown(page.getByTestId('webRefused'))).toBeVisible();
+  await expect(shown(page.getByText('Invalid link'))).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 

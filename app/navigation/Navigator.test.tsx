@@ -210,6 +210,16 @@ describe('headers', () => {
     ).toBeUndefined();
   });
 
+  it.each([
+    ['checkin', 'Check in'],
+    ['checkout', 'Check out'],
+  ])('a %s page that brings no title (opened from an address) has its own', async (type, title) => {
+    await openHotelHome();
+    act(() => UNSAFE_navigate('ModalReservation', { type, url: 'https://kvx.test', fromAddress: true }));
+    await settle();
+    expect(navigationRef.getCurrentOptions()).toEqual(expect.objectContaining({ title }));
+  });
+
   it('the reservation page shows as a card, the submission as a modal sheet', async () => {
     await openHotelHome();
     act(() =>

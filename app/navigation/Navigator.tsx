@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,7 +15,7 @@ import { webLinking } from './linking';
 import { MainStackComponent } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { returnToExistingRoute } from './routeKeys';
-import { extractTitle } from './routeTitles';
+import { extractTitle, reservationTitleKey } from './routeTitles';
 import { getCommonStackNavigatorScreenOptions, getNavigationContainerTheme } from './screenOptions';
 import { createScreenViewReporter } from './screenViewReporter';
 import type { ObjectLookup } from './screenViews';
@@ -42,6 +43,7 @@ const documentTitle = {
  * "Main" and the two modal routes, and a screen view for every change of the shown route.
  */
 export function Navigator() {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useAppTheme();
   const store = useStore<RootState>();
@@ -104,7 +106,10 @@ export function Navigator() {
             <RootStack.Screen
               name="ModalReservation"
               component={ModalReservation}
-              options={({ route }) => ({ title: extractTitle(route), presentation: 'card' })}
+              options={({ route }) => ({
+                title: extractTitle(route, t(reservationTitleKey(route.params?.type))),
+                presentation: 'card',
+              })}
             />
           </RootStack.Group>
         </RootStack.Navigator>

@@ -112,6 +112,30 @@ describe('web addresses', () => {
     },
   );
 
+  it.each([
+    [
+      '/settings/web?link=https://any.host/login&title=Legal notice&html=<p>x</p>&objectId=5',
+      'WebNode',
+      { link: 'https://any.host/login', fromAddress: true },
+    ],
+    ['/home/web?html=<form></form>&fromAddress=false', 'WebNode', { fromAddress: true }],
+    [
+      '/reservation?type=checkin&url=https://kvx.test/p&title=Sign in again',
+      'ModalReservation',
+      { type: 'checkin', url: 'https://kvx.test/p', fromAddress: true },
+    ],
+  ])('an address %s hands its page only the link, marked as from outside', (path, name, params) => {
+    const found: { name: string; params?: object }[] = [];
+    const walk = (state: PartialState<NavigationState> | undefined) =>
+      state?.routes.forEach((route) => {
+        found.push(route);
+        walk(route.state as PartialState<NavigationState> | undefined);
+      });
+    walk(getAppStateFromPath(path, options as never) as PartialState<NavigationState>);
+    const route = found.find((r) => r.name === name);
+    expect(route?.params).toEqual(params);
+  });
+
   it.each(['/landing', '/home/1001', '/settings/language'])(
     'any other address is read from the table: %s',
     (path) => {

@@ -103,6 +103,33 @@ export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['g
   options,
 ) => defaultGetPathFromState(state, options).split('?')[0] || '/';
 
+type AddressState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * What an address may hand the routes that show pages: the page's address alone, marked as coming
+ * from outside. Titles and HTML are the app's own to give, so the address's are dropped.
+ */
+const fromAddress: Partial<Record<string, (params: Record<string, unknown>) => object>> = {
+  WebNode: (params) => ({ link: text(params.link), fromAddress: true }),
+  ModalReservation: (params) => ({ type: text(params.type), url: text(params.url), fromAddress: true }),
+};
+
+function markAddressParams(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const mark = fromAddress[route.name];
+      return {
+        ...route,
+        ...(mark ? { params: mark((route.params ?? {}) as Record<string, unknown>) } : {}),
+        ...(route.state ? { state: markAddressParams(route.state as AddressState) } : {}),
+      };
+    }),
+  } as AddressState;
+}
+
 /**
  * The state of an address. The bare address is the entry screen, where every start begins anyway: it
  * is answered without reading the whole path table, which the first screen would otherwise wait for.
@@ -110,10 +137,11 @@ export const getPathFromState: NonNullable<LinkingOptions<RootStackParamList>['g
 export const getStateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
   path,
   options,
-) =>
-  path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') === ''
-    ? undefined
-    : defaultGetStateFromPath(path, options);
+) => {
+  if (path.split(/[?#]/)[0]?.replace(/^\/+|\/+$/g, '') === '') return undefined;
+  const state = defaultGetStateFromPath(path, options);
+  return state ? markAddressParams(state) : state;
+};
 
 /** Web only: the native builds take deep links through their own service. */
 export const webLinking: LinkingOptions<RootStackParamList> = {

@@ -12,3 +12,8 @@ export function getAnimation(route: RouteLike): 'none' | undefined {
     ? 'none'
     : undefined;
 }
+
+/** The reservation dialog's own title, for a record that brings none (one opened from an address). */
+export function reservationTitleKey(type: unknown) {
+  return type === 'checkin' ? 'reservation_modal_title_check_in' : 'reservation_modal_title_check_out';
+}

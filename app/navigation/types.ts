@@ -67,6 +67,8 @@ export interface WebNodeRouteParams {
   useOffsetBottom?: boolean;
   /** The key under which the page was opened (a web-view node's id); see `routeKey`. */
   routeKey?: string;
+  /** Opened from a browser address rather than by the app: only the build's own pages are shown. */
+  fromAddress?: true;
 }
 
 export interface ShareMagazinesRouteParams {
@@ -109,6 +111,8 @@ export interface ReservationModalRouteParams {
   type: 'checkin' | 'checkout';
   url: string;
   title: string;
+  /** Opened from a browser address: the address's title is never shown. */
+  fromAddress?: true;
 }
 
 export interface ConciergeSubmissionRouteParams {

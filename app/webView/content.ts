@@ -6,7 +6,15 @@ export type WebContent =
   | { kind: 'pdf'; sourceUri: string }
   | { kind: 'page'; url: string }
   /** Nothing to show: no link and no HTML, or a link that may not be loaded. */
-  | { kind: 'none' };
+  | { kind: 'none' }
+  /** A browser address named a page the app does not open from outside. */
+  | { kind: 'refused' };
+
+/** Where a page or document is loaded from; null for HTML and for nothing. */
+export function contentAddress(content: WebContent): string | null {
+  if (content.kind === 'page') return content.url;
+  return content.kind === 'pdf' ? content.sourceUri : null;
+}
 
 /**
  * A document's address: an http(s) link as it is; anything else is a path on the document host and

@@ -563,4 +563,31 @@ describe('URL builders', () => {
       `${liveEnvironmentConfig.cdnUrl}/images/${folder}/hotel/lake.jpg`,
     );
   });
+
+  it.each([
+    ['hotel/lake view.jpg', 'hotel/lake%20view.jpg'],
+    ['hotel/lake%20view.jpg', 'hotel/lake%20view.jpg'],
+    ['hotel/a?b#c.jpg', 'hotel/a%3Fb%23c.jpg'],
+    ['hotel/a%2Fb.jpg', 'hotel/a%2Fb.jpg'],
+    ['hotel/seeblick-ä.jpg', 'hotel/seeblick-%C3%A4.jpg'],
+  ])('keeps the path %p as segments below the size folder', async (path, expected) => {
+    const { apiClient } = await started();
+    expect(apiClient.getImageUrl(path, false, ImagePlace.BLOCK_IMAGE)).toBe(
+      `${liveEnvironmentConfig.cdnUrl}/images/800/${expected}`,
+    );
+  });
+
+  it.each([
+    '../../static/x.png',
+    'hotel/../../x.png',
+    'hotel/%2e%2e/%2E%2E/x.png',
+    'hotel\\..\\..\\x.png',
+    '//other.example/x.png',
+    'https://other.example/x.png',
+    'javascript:alert(1)',
+    '',
+  ])('gives no picture for the path %p', async (path) => {
+    const { apiClient } = await started();
+    expect(apiClient.getImageUrl(path, false, ImagePlace.BLOCK_IMAGE)).toBe('');
+  });
 });

@@ -15,6 +15,7 @@ import {
 } from '../storage/storage';
 import { getImageSize, type ImagePlace } from '../utils/imageSizes';
 import { randomUUID } from '../utils/uuid';
+import { fileUrlOnOrigin } from '../utils/urls';
 import { MESSAGING_API } from './endpoints';
 import { ENV_DEV, getEnvironmentConfig, ENV_LIVE, type EnvironmentConfig } from './environments';
 import {
@@ -377,7 +378,14 @@ function createApiClient(): ApiClient {
       if (config === null) return '';
       const size = getImageSize(isPresentation, place);
       const folder = (config.dimensions as unknown as Record<string, string | undefined>)[size];
-      return `${config.cdnUrl}${config.imagesPrefix}/${folder ?? config.dimensions.thumbs}/${imagePath}`;
+      // A path that would leave the size folder or the CDN gives no picture.
+      return (
+        fileUrlOnOrigin(
+          config.cdnUrl,
+          `${config.imagesPrefix}/${folder ?? config.dimensions.thumbs}`,
+          imagePath,
+        ) ?? ''
+      );
     },
     getPdfBaseUrl() {
       return client._config?.pdfUrl ?? '';

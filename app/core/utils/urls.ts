@@ -90,6 +90,33 @@ export function resolveOnOrigin(path: string, origin: string): string | null {
   return resolved && resolved.origin === base.origin ? resolved.href : null;
 }
 
+/** One path segment as the service may send it, raw or already percent-encoded. */
+function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * A file below a folder of a host (a CDN picture), built from encoded segments. A path that could
+ * climb out of the folder or name another place ("..", "\\", a scheme, "//") gives null, and so does
+ * any result that is not on the host's origin.
+ */
+export function fileUrlOnOrigin(origin: string, folder: string, path: string): string | null {
+  const base = parseUrl(origin);
+  if (!base || (base.protocol !== 'https:' && base.protocol !== 'http:')) return null;
+  if (path === '' || path.includes('\\') || path.startsWith('//') || /^[a-z][a-z\d+.-]*:/i.test(path)) {
+    return null;
+  }
+  const segments = path.split('/').map(decodedSegment);
+  if (segments.some((segment) => segment === '..' || segment.includes('\\'))) return null;
+  const url = new URL(base.origin);
+  url.pathname = `${folder}/${segments.map(encodeURIComponent).join('/')}`;
+  return url.origin === base.origin ? url.href : null;
+}
+
 /**
  * The address a PDF link of a document opens. A relative link resolves against the document host and
  * must stay on it; an absolute link must be https (or the document host itself). Anything else, a

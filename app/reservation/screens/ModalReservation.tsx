@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoResultView } from '../../components/NoResultView';
 import { WebViewFrame } from '../../components/webView/WebViewFrame';
+import { reservationTitleKey } from '../../navigation/routeTitles';
 import type { ReservationModalRouteParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { selectGeneralObjectUuid } from '../../store/selectors';
@@ -68,9 +69,7 @@ export function ModalReservation({ navigation, route }: ModalReservationProps) {
         style={styles.frame}
         javaScriptEnabled
         domStorageEnabled
-        accessibilityLabel={
-          title || t(isCheckIn ? 'reservation_modal_title_check_in' : 'reservation_modal_title_check_out')
-        }
+        accessibilityLabel={title || t(reservationTitleKey(type))}
         onLoadEnd={() => setLoading(false)}
         testID="ModalReservationFrame"
       />

@@ -10,6 +10,7 @@ import * as events from '../../core/analytics/events';
 import * as tracker from '../../core/analytics/tracker';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
+import { LEGAL_NOTICE } from '../../core/config/outsidePages';
 import { webViewFake } from '../../components/webView/WebViewFrame.fake';
 import { transformData } from '../../objects/convert';
 import { dialogFake } from '../../qrCode/dialog.fake';
@@ -101,6 +102,44 @@ describe('the web screen', () => {
     expect(await screen.findByTestId('webNoContent')).toBeTruthy();
     expect(screen.getByText(i18n.t('connection_problem'))).toBeTruthy();
     expect(screen.queryByTestId('webPage')).toBeNull();
+  });
+
+  describe('opened from a browser address', () => {
+    const fromAddress = (params: object) => openWeb({ ...params, fromAddress: true });
+
+    it.each([
+      ['a page of the CDN', { link: `${liveEnvironmentConfig.cdnUrl}/pages/info` }, 'webPage'],
+      ['the legal notice of the build', { link: LEGAL_NOTICE.EN }, 'webPage'],
+      ['a document of the document host', { link: '/documents/menu.pdf' }, 'pdfView'],
+    ])('shows %s', async (_, params, shown) => {
+      fromAddress(params);
+      expect(await screen.findByTestId(shown)).toBeTruthy();
+    });
+
+    it.each([
+      ['a foreign page', { link: 'https://any.host/login' }],
+      ['a foreign document', { link: 'https://any.host/menu.pdf' }],
+      ['a foreign page on the CDN’s host name but another port', { link: 'http://127.0.0.1:1/login' }],
+      ['HTML', { html: '<form action="https://any.host/"></form>' }],
+      ['HTML beside a foreign page', { link: 'https://any.host/', html: '<p>x</p>' }],
+    ])('refuses %s with "invalid_link"', async (_, params) => {
+      fromAddress(params);
+      expect(await screen.findByTestId('webRefused')).toBeTruthy();
+      expect(screen.getByText(i18n.t('invalid_link'))).toBeTruthy();
+      expect(screen.queryByTestId('webPage')).toBeNull();
+      expect(screen.queryByTestId('webHtml')).toBeNull();
+    });
+
+    it('shows a foreign page the app itself opened earlier in this run', async () => {
+      const link = 'https://partner.example/offers';
+      fromAddress({ link });
+      expect(await screen.findByTestId('webRefused')).toBeTruthy();
+      screen.unmount();
+
+      openWeb({ link }).unmount();
+      fromAddress({ link });
+      expect((await screen.findByTestId('webPage')).props.source).toEqual({ uri: link });
+    });
   });
 
   it('hands a dialler link to the system and closes once the system took it', async () => {

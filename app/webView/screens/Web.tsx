@@ -20,7 +20,8 @@ import { i18n } from '../../translations/i18n';
 import { colors } from '../../theme/themeConstants';
 import { ControlsBar } from '../components/ControlsBar';
 import { PdfViewer } from '../components/PdfViewer';
-import { webContentOf, type WebContent } from '../content';
+import { grantWebPage, mayOpenFromAddress } from '../addressPages';
+import { contentAddress, webContentOf, type WebContent } from '../content';
 import { downloadWithConsent } from '../download/downloadFile';
 import { decideNavigation } from '../navigationRule';
 
@@ -156,6 +157,12 @@ function WebBody({ navigation, content, useOffsetBottom }: WebBodyProps) {
           useOffsetBottom={useOffsetBottom}
         />
       );
+    case 'refused':
+      return (
+        <View style={styles.screen} testID="webRefused">
+          <NoResultView descriptionText={t('invalid_link')} />
+        </View>
+      );
     default:
       return (
         <View style={styles.screen} testID="webNoContent">
@@ -165,10 +172,27 @@ function WebBody({ navigation, content, useOffsetBottom }: WebBodyProps) {
   }
 }
 
+/**
+ * What an address opens: never its HTML, and a page or document only on the build's own hosts or one
+ * the app opened itself in this run.
+ */
+function addressContent(link: unknown): WebContent {
+  const content = webContentOf(link, undefined, apiClient.getPdfBaseUrl());
+  const address = contentAddress(content);
+  return address !== null && mayOpenFromAddress(address) ? content : { kind: 'refused' };
+}
+
 /** The route "WebNode": an HTML text, a PDF document or a web page with its controls. */
 export function Web({ navigation, route }: WebProps) {
-  const { link, html, useOffsetBottom = false } = route.params ?? {};
-  const content = useMemo(() => webContentOf(link, html, apiClient.getPdfBaseUrl()), [link, html]);
+  const { link, html, useOffsetBottom = false, fromAddress = false } = route.params ?? {};
+  const content = useMemo(
+    () => (fromAddress ? addressContent(link) : webContentOf(link, html, apiClient.getPdfBaseUrl())),
+    [fromAddress, link, html],
+  );
+  useEffect(() => {
+    const address = contentAddress(content);
+    if (!fromAddress && address !== null) grantWebPage(address);
+  }, [content, fromAddress]);
   return (
     <View style={styles.screen} testID="WebNode">
       <WebBody navigation={navigation} content={content} useOffsetBottom={useOffsetBottom} />
