@@ -6,6 +6,13 @@
 //
 // Module and event names are those of node_modules/expo-notifications/build/*Module.native.js,
 // TokenEmitter.js and NotificationsEmitter.js.
+import { Platform } from 'react-native';
+
+/** A test that holds on one platform only: it runs in that platform's jest project. */
+export function itOn(os: 'android' | 'ios'): jest.It {
+  return Platform.OS === os ? it : it.skip;
+}
+
 /** What the tests do with a module besides answering: deliver its events. */
 interface NativeEvents {
   readonly __expo_module_name__: string;

@@ -6,6 +6,9 @@ import appConfig from '../app.config';
 import { NOTIFICATION_CHANNEL_ID } from '../app/core/device/notificationChannel';
 import { DefaultPackage } from '../app/editions/stylePackages/DefaultPackage';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot import
+jest.mock('expo-modules-core', () => require('./expoNotificationsNative').mockModulesCore());
+
 function notificationsPlugin(): Record<string, unknown> {
   const plugins = appConfig({ config: {} } as ConfigContext).plugins ?? [];
   const entry = plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications');

@@ -2,7 +2,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { firstCall, notificationsNative, resetNotificationsNative } from '../../test/expoNotificationsNative';
+import {
+  firstCall,
+  itOn,
+  notificationsNative,
+  resetNotificationsNative,
+} from '../../test/expoNotificationsNative';
 import { STORAGE_KEYS } from '../core/storage/storage';
 import { i18nReady } from '../translations/i18n';
 import { onMessageFromStateQuit, requestFcmToken } from './push';
@@ -22,8 +27,8 @@ jest.unmock('./pushService');
 jest.mock('expo-modules-core', () => require('../../test/expoNotificationsNative').mockModulesCore());
 
 const native = notificationsNative();
-const onAndroid = Platform.OS === 'android' ? it : it.skip;
-const onIOS = Platform.OS === 'ios' ? it : it.skip;
+const onAndroid = itOn('android');
+const onIOS = itOn('ios');
 
 const PAYLOAD = {
   contentType: '3',

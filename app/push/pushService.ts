@@ -22,8 +22,9 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Push
   }
   // Android: `granted` only says the permission is held; the status is "denied" while the guest has
   // switched the app's notifications off.
-  if (iosStatus === undefined && answer.status === Notifications.PermissionStatus.GRANTED)
+  if (iosStatus === undefined && answer.status === Notifications.PermissionStatus.GRANTED) {
     return 'authorized';
+  }
   return 'denied';
 }
 

@@ -1,8 +1,8 @@
 // The banner's and the push dialog's notification request, over expo-notifications' own JavaScript.
-import { Platform } from 'react-native';
 
 import {
   firstCall,
+  itOn,
   notificationsNative,
   resetNotificationsNative,
 } from '../../../test/expoNotificationsNative';
@@ -14,8 +14,8 @@ jest.unmock('./permissionService');
 jest.mock('expo-modules-core', () => require('../../../test/expoNotificationsNative').mockModulesCore());
 
 const native = notificationsNative();
-const onAndroid = Platform.OS === 'android' ? it : it.skip;
-const onIOS = Platform.OS === 'ios' ? it : it.skip;
+const onAndroid = itOn('android');
+const onIOS = itOn('ios');
 const answer = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
 beforeAll(() => i18nReady);
