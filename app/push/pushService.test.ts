@@ -38,9 +38,11 @@ const PAYLOAD = {
   threadTitleUser: 'Late check-out',
 };
 
-// A remote notification on iOS, as ios/ExpoNotifications/Notifications/NotificationRecords.swift writes
-// it: `content.data` is only the userInfo's "body" (absent here), the whole userInfo is the trigger's
-// `payload` (type PushNotificationTrigger in build/Notifications.types.d.ts).
+// Shapes as the library hands them over; paths are inside node_modules/expo-notifications.
+// A remote notification on iOS (NotificationContentRecord and NotificationTriggerRecord in
+// ios/ExpoNotifications/Notifications/NotificationRecords.swift): `content.data` is only the userInfo's
+// "body" (absent here), the whole userInfo is the trigger's `payload` (PushNotificationTrigger in
+// build/Notifications.types.d.ts).
 const iosRemote = {
   date: 1767000000.5,
   request: {
@@ -72,9 +74,10 @@ const iosRemote = {
   },
 };
 
-// A data message shown by the library on Android: android/.../notifications/NotificationSerializer.java
-// copies the message's data into `content.data`; the trigger carries the RemoteMessage
-// (FirebaseNotificationTrigger.kt, RemoteMessageSerializer.java).
+// A data message that the library shows on Android: NotificationSerializer.toBundle(NotificationRequest)
+// copies the message's data into `content.data`, the trigger carries the RemoteMessage
+// (FirebaseNotificationTrigger.kt, RemoteMessageSerializer.java; all under
+// android/src/main/java/expo/modules/notifications/notifications/).
 const androidRemote = {
   date: 1767000000123,
   request: {
@@ -107,7 +110,7 @@ const androidRemote = {
   },
 };
 
-// A notification the system tray showed while the app was not running, tapped on Android:
+// A notification that the system tray showed while the app was not running, tapped on Android:
 // NotificationSerializer.toResponseBundleFromExtras copies the intent's extras into `content.data`.
 const androidTrayTap = {
   date: 1767000000123,
