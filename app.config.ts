@@ -26,7 +26,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
-      'expo-notifications',
+      // The tint is the default edition's main colour: the editions' colours are not readable here.
+      // The default channel takes the push notifications that name none; the app creates it.
+      [
+        'expo-notifications',
+        { icon: './app/assets/images/notificationIcon.png', color: '#00abe8', defaultChannel: 'default' },
+      ],
       'expo-secure-store',
       'react-native-map-link',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],

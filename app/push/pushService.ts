@@ -2,6 +2,7 @@
 // messages that arrive or whose notification the guest taps.
 import * as Notifications from 'expo-notifications';
 
+import { ensureNotificationChannel } from '../core/device/notificationChannel';
 import type { PushPermission, RemoteMessage, Unsubscribe } from './pushServiceTypes';
 
 export type { PushPermission, RemoteMessage, Unsubscribe } from './pushServiceTypes';
@@ -19,11 +20,16 @@ function toPermission(answer: Notifications.NotificationPermissionsStatus): Push
   ) {
     return 'authorized';
   }
-  if (iosStatus === undefined && answer.granted) return 'authorized';
+  // Android: `granted` only says the permission is held; the status is "denied" while the guest has
+  // switched the app's notifications off.
+  if (iosStatus === undefined && answer.status === Notifications.PermissionStatus.GRANTED) {
+    return 'authorized';
+  }
   return 'denied';
 }
 
 export async function requestPushPermission(): Promise<PushPermission> {
+  await ensureNotificationChannel();
   return toPermission(
     await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
@@ -44,11 +50,31 @@ export function onTokenRefresh(listener: (token: string) => void): Unsubscribe {
   return () => subscription.remove();
 }
 
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
+}
+
+/**
+ * Where the message's own keys are: for a remote notification on iOS at the top of the APNs payload,
+ * which the library hands over as the trigger's `payload` (its `content.data` is only the payload's
+ * "body"); on Android, and for anything else, in `content.data`.
+ */
+function payloadOf(request: Notifications.NotificationRequest): Record<string, unknown> | null {
+  const trigger = asRecord(request.trigger);
+  const iosPayload = trigger?.type === 'push' ? asRecord(trigger.payload) : null;
+  if (iosPayload) {
+    const { aps: _aps, ...data } = iosPayload;
+    return data;
+  }
+  return asRecord(request.content.data);
+}
+
 function fromNotification(notification: Notifications.Notification): RemoteMessage {
-  const data = notification.request.content.data;
   return {
     messageId: notification.request.identifier || null,
-    data: typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : null,
+    data: payloadOf(notification.request),
   };
 }
 

@@ -2,6 +2,7 @@ import { Camera } from 'expo-camera';
 import * as Location from 'expo-location';
 import * as Notifications from 'expo-notifications';
 
+import { ensureNotificationChannel } from './notificationChannel';
 import type { NotificationOption, PermissionAnswer, PlatformPermission } from './permissionTypes';
 
 export type { NotificationOption, PermissionAnswer, PlatformPermission } from './permissionTypes';
@@ -42,6 +43,7 @@ export async function checkNotificationPermission(): Promise<PermissionAnswer> {
 export async function requestNotificationPermission(
   options: NotificationOption[],
 ): Promise<PermissionAnswer> {
+  await ensureNotificationChannel();
   return toAnswer(
     await Notifications.requestPermissionsAsync({
       ios: {
