@@ -4,7 +4,6 @@ import {
   appendUniqueItem,
   assertNever,
   formatDistance,
-  generateBoxShadowStyle,
   getDistanceLabel,
   lightOrDark,
   parseHtmlBlock,
@@ -144,11 +143,16 @@ describe('generateBoxShadowStyle', () => {
   ] as const;
 
   it('gives the iOS shadow on iOS', () => {
-    expect(generateBoxShadowStyle(...args)).toEqual({
-      shadowColor: '#000',
-      shadowOffset: { width: 1, height: 2 },
-      shadowOpacity: 0.3,
-      shadowRadius: 4,
+    jest.isolateModules(() => {
+      jest.doMock('../platform/platformFlags', () => ({ isIOS: true, isAndroid: false, isIPadOS: false }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { generateBoxShadowStyle: onIOS } = require('./general') as typeof import('./general');
+      expect(onIOS(...args)).toEqual({
+        shadowColor: '#000',
+        shadowOffset: { width: 1, height: 2 },
+        shadowOpacity: 0.3,
+        shadowRadius: 4,
+      });
     });
   });
 
