@@ -36,7 +36,7 @@ describe('isKitPageRequested', () => {
 
   it('is false on a device, whatever the address says', () => {
     Object.defineProperty(window, 'location', { value: { search: '?devtools=kit' }, configurable: true });
-    expect(Platform.OS).toBe('ios');
+    expect(['ios', 'android']).toContain(Platform.OS);
     expect(isKitPageRequested()).toBe(false);
   });
 

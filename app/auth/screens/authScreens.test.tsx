@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO_ACCOUNTS, demoAccessToken } from '../../../demo/fixtures/accounts';
@@ -181,6 +182,11 @@ describe('login screen', () => {
 
   it('goes back to the screen beneath from its header', async () => {
     const { navigation } = await openLogin();
+    if (Platform.OS === 'android') {
+      // Android's own header arrow and back key lead back; the app adds no button of its own.
+      expect(screen.queryByTestId('LoginBack')).toBeNull();
+      return;
+    }
     press('LoginBack');
     await screen.findByTestId('probe-Probe');
     expect(navigation.getState()?.routes.map((r) => r.name)).toEqual(['Probe']);

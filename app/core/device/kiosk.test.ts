@@ -47,16 +47,21 @@ describe('kiosk lock with the native module', () => {
     const requestKioskMode = jest.fn((_on: boolean, done: (on: boolean) => void) => done(true));
     const status: KioskStatus = { ...UNSUPPORTED, isDeviceOwner: true, isKioskSupported: true };
     const checkStatus = jest.fn((done: (s: KioskStatus) => void) => done(status));
-    modules.KioskMode = { requestKioskMode, checkStatus, checkKioskMode: jest.fn() };
+    const checkKioskMode = jest.fn((done: (on: boolean) => void) => done(true));
+    modules.KioskMode = { requestKioskMode, checkStatus, checkKioskMode };
 
     const onDone = jest.fn();
     const onStatus = jest.fn();
+    const onChecked = jest.fn();
     kiosk.requestKioskMode(true, onDone);
     kiosk.checkStatus(onStatus);
+    kiosk.checkKioskMode(onChecked);
 
+    expect(kiosk.isKioskModuleAvailable()).toBe(true);
     expect(requestKioskMode).toHaveBeenCalledWith(true, onDone);
     expect(onDone).toHaveBeenCalledWith(true);
     expect(onStatus).toHaveBeenCalledWith(status);
+    expect(onChecked.mock.calls).toEqual([[true]]);
   });
 });
 

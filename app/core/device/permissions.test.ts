@@ -23,15 +23,15 @@ describe('permission names per platform', () => {
   });
 });
 
-describe('checkPermission and requestPermission (iOS)', () => {
+describe('checkPermission and requestPermission', () => {
   it.each([
     ['granted', { status: 'granted', canAskAgain: true }, 'granted'],
     ['never asked', { status: 'undetermined', canAskAgain: true }, 'denied'],
     ['refused, may ask again', { status: 'denied', canAskAgain: true }, 'denied'],
     ['refused for good', { status: 'denied', canAskAgain: false }, 'blocked'],
   ] as const)('a platform answer "%s" reads as "%s"', async (_label, answer, status) => {
-    platform.answers.set('ios.permission.CAMERA', answer);
-    platform.requestAnswers.set('ios.permission.LOCATION_WHEN_IN_USE', answer);
+    platform.answers.set(getPlatformPermission('camera')!, answer);
+    platform.requestAnswers.set(getPlatformPermission('location')!, answer);
     await expect(checkPermission('camera')).resolves.toBe(status);
     await expect(requestPermission('location')).resolves.toBe(status);
   });

@@ -1,17 +1,26 @@
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
+import { nativeModule } from '../../../test/nativeModules';
 import { GeoLocationErrorCode, LocationServiceError } from './types';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3, High: 4 },
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-  getProviderStatusAsync: jest.fn(),
-}));
+jest.mock('expo-modules-core', () =>
+  jest.requireActual<typeof import('../../../test/nativeModules')>('../../../test/nativeModules').expoModulesCoreWithFakes(),
+);
 
 const location = jest.requireActual('./location') as typeof import('./location');
-const lastKnown = Location.getLastKnownPositionAsync as jest.Mock;
-const current = Location.getCurrentPositionAsync as jest.Mock;
+const native = nativeModule('ExpoLocation');
+const lastKnown = jest.fn();
+const current = jest.fn();
+const providerStatus = jest.fn();
+
+beforeEach(() => {
+  Object.assign(native, {
+    getLastKnownPositionAsync: lastKnown,
+    getCurrentPositionAsync: current,
+    getProviderStatusAsync: providerStatus,
+  });
+});
 
 const request = { enableHighAccuracy: true, timeoutMs: 10000, maximumAgeMs: 20000 };
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 0 });
@@ -50,6 +59,13 @@ describe('native location module', () => {
     ['ERR_LOCATION_UNAUTHORIZED', GeoLocationErrorCode.PERMISSION_DENIED],
     ['ERR_LOCATION_SERVICES_DISABLED', GeoLocationErrorCode.POSITION_UNAVAILABLE],
     ['ERR_CURRENT_LOCATION_IS_UNAVAILABLE', GeoLocationErrorCode.POSITION_UNAVAILABLE],
+    ['ERR_LOCATION_UNAVAILABLE', GeoLocationErrorCode.POSITION_UNAVAILABLE],
+    [
+      'ERR_LOCATION_SETTINGS_UNSATISFIED',
+      Platform.OS === 'android'
+        ? GeoLocationErrorCode.POSITION_UNAVAILABLE_ANDROID
+        : GeoLocationErrorCode.POSITION_UNAVAILABLE,
+    ],
     ['E_LOCATION_ERROR_UNKNOWN', GeoLocationErrorCode.INTERNAL_ERROR],
     [undefined, GeoLocationErrorCode.INTERNAL_ERROR],
   ])('maps the failure %p to code %p', async (code, expected) => {
@@ -61,7 +77,7 @@ describe('native location module', () => {
   });
 
   it('reports the provider status', async () => {
-    (Location.getProviderStatusAsync as jest.Mock).mockResolvedValue({
+    providerStatus.mockResolvedValue({
       locationServicesEnabled: true,
       backgroundModeEnabled: false,
     });

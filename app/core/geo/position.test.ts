@@ -107,35 +107,32 @@ describe('getGeoLocationCoordinates', () => {
 });
 
 describe('isLocationProviderAvailable', () => {
-  it.each([
-    [{ locationServicesEnabled: true, gpsAvailable: false }, true],
-    [{ locationServicesEnabled: false, gpsAvailable: true }, false],
-  ])('on iOS follows the location services %p', async (status, expected) => {
-    fakeLocation.setProviderStatus(status);
-    await expect(isLocationProviderAvailable()).resolves.toBe(expected);
-  });
-
   it('is false when the device cannot be asked', async () => {
     fakeLocation.setProviderStatus(new Error('no providers'));
     await expect(isLocationProviderAvailable()).resolves.toBe(false);
   });
 
   it.each([
+    [{ isAndroid: false, isIOS: true }, { locationServicesEnabled: true, gpsAvailable: false }, true],
+    [{ isAndroid: false, isIOS: true }, { locationServicesEnabled: false, gpsAvailable: true }, false],
     [{ isAndroid: true, isIOS: false }, { locationServicesEnabled: true, gpsAvailable: false }, false],
     [{ isAndroid: true, isIOS: false }, { locationServicesEnabled: false, gpsAvailable: true }, true],
     [{ isAndroid: false, isIOS: false }, { locationServicesEnabled: true, gpsAvailable: true }, false],
-  ])('on %p follows the GPS provider, elsewhere false', async (flags, status, expected) => {
-    let available: Promise<boolean> | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('../platform/platformFlags', () => ({ ...flags, isIPadOS: false }));
-      // The location module as the code under test sees it: the installed fake.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fake = require('./location') as typeof import('./location.fake');
-      fake.fakeLocation.setProviderStatus(status);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const position = require('./position') as typeof import('./position');
-      available = position.isLocationProviderAvailable();
-    });
-    await expect(available).resolves.toBe(expected);
-  });
+  ])(
+    'on %p follows the location services on iOS, the GPS provider on Android, elsewhere false',
+    async (flags, status, expected) => {
+      let available: Promise<boolean> | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('../platform/platformFlags', () => ({ ...flags, isIPadOS: false }));
+        // The location module as the code under test sees it: the installed fake.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const fake = require('./location') as typeof import('./location.fake');
+        fake.fakeLocation.setProviderStatus(status);
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const position = require('./position') as typeof import('./position');
+        available = position.isLocationProviderAvailable();
+      });
+      await expect(available).resolves.toBe(expected);
+    },
+  );
 });

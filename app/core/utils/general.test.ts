@@ -5,7 +5,6 @@ import {
   assertNever,
   deepEqual,
   formatDistance,
-  generateBoxShadowStyle,
   getDistanceLabel,
   lightOrDark,
   parseHtmlBlock,
@@ -155,11 +154,16 @@ describe('generateBoxShadowStyle', () => {
   ] as const;
 
   it('gives the iOS shadow on iOS', () => {
-    expect(generateBoxShadowStyle(...args)).toEqual({
-      shadowColor: '#000',
-      shadowOffset: { width: 1, height: 2 },
-      shadowOpacity: 0.3,
-      shadowRadius: 4,
+    jest.isolateModules(() => {
+      jest.doMock('../platform/platformFlags', () => ({ isIOS: true, isAndroid: false, isIPadOS: false }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { generateBoxShadowStyle: onIOS } = require('./general') as typeof import('./general');
+      expect(onIOS(...args)).toEqual({
+        shadowColor: '#000',
+        shadowOffset: { width: 1, height: 2 },
+        shadowOpacity: 0.3,
+        shadowRadius: 4,
+      });
     });
   });
 

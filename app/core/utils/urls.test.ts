@@ -1,7 +1,6 @@
 import {
   appendParamNoCache,
   compareUrls,
-  getMapUrl,
   isAbsoluteUrl,
   isDolvaraPdfUrl,
   isExternalUrl,
@@ -171,7 +170,12 @@ describe('getMapUrl', () => {
     // A label cannot add parameters or a fragment to the URL the map app receives.
     [{ lat: 1, lng: 2, label: 'A & B #1?x=y' }, 'maps:0,0?q=A%20%26%20B%20%231%3Fx%3Dy@1,2'],
   ])('iOS %p', (params, expected) => {
-    expect(getMapUrl(params)).toBe(expected);
+    jest.isolateModules(() => {
+      jest.doMock('../platform/platformFlags', () => ({ isIOS: true, isAndroid: false, isIPadOS: false }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const urls = require('./urls') as typeof import('./urls');
+      expect(urls.getMapUrl(params)).toBe(expected);
+    });
   });
 
   it('builds the geo URI on Android', () => {

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import { editionDrawings, entryDrawingFor, HeartDrawing } from './editionDrawings';
 import { editionIcons, getEditionIcon, hasEditionIcon } from './editionIcons';
@@ -37,8 +38,9 @@ describe('edition icons', () => {
   it('draws entry pictures white on the entry screen and in the edition ink in the header', () => {
     const Drawing = editionDrawings.EntryImageAlpinaHotels!;
     const strokeOf = (json: unknown) =>
-      /"stroke":\{"type":0,"payload":(\d+)\}/.exec(JSON.stringify(json))?.[1];
-    const argb = (hex: string) => String(parseInt(`ff${hex}`, 16));
+      /"stroke":\{"type":0,"payload":(-?\d+)\}/.exec(JSON.stringify(json))?.[1];
+    // Android carries colours as signed 32-bit numbers, iOS as unsigned ones.
+    const argb = (hex: string) => String(processColor(`#${hex}`));
     expect(strokeOf(render(<Drawing width={250} height={125} strokeWidth={1} />).toJSON())).toBe(
       argb('ffffff'),
     );

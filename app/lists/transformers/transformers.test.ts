@@ -6,6 +6,9 @@ import { transformNews, transformNewsItem } from './news';
 import { transformPointsOfInterest } from './pointsOfInterest';
 import type { RawEvent, RawNews } from './types';
 
+// The map links below are the iPhone's.
+jest.mock('../../core/platform/platformFlags', () => ({ isIOS: true, isAndroid: false, isIPadOS: false }));
+
 const image = { id: 9, url: 'demo/sauna.png', filename: 'demo/sauna.png', title: 'Sauna', author: 'Studio' };
 
 const rawNews = (extra: Partial<Record<keyof RawNews, unknown>> = {}): RawNews =>

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { renderKit } from '../../components/__testUtils__/renderKit';
 import type { PermissionAnswer } from '../../core/device/permissionTypes';
 import { permissionServiceFake } from '../../core/device/permissionService.fake';
-import type { PermissionName } from '../../core/device/permissions';
+import { getPlatformPermission, type PermissionName } from '../../core/device/permissions';
 import { fakeLocation } from '../../core/geo/location.fake';
 import { makeStore } from '../../store/store';
 import { setPermissionProcessing, setPermissionStatus } from '../actionCreators';
@@ -22,8 +22,8 @@ jest.mock('../../core/platform/platformFlags', () => ({
   isIPadOS: false,
 }));
 
-const CAMERA = 'ios.permission.CAMERA' as const;
-const LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE' as const;
+const CAMERA = getPlatformPermission('camera')!;
+const LOCATION = getPlatformPermission('location')!;
 const ASKABLE: PermissionAnswer = { status: 'undetermined', canAskAgain: true };
 const REFUSED: PermissionAnswer = { status: 'denied', canAskAgain: true };
 const REFUSED_FOR_GOOD: PermissionAnswer = { status: 'denied', canAskAgain: false };

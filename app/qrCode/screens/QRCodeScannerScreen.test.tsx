@@ -23,12 +23,13 @@ import { initialPermissions } from '../../permissions/reducers';
 import { cameraFake } from '../camera/cameraDevice.fake';
 import { dialogFake } from '../dialog.fake';
 import { recheckedStatus } from './QRCodeScannerScreen';
+import { getPlatformPermission } from '../../core/device/permissions';
 
 // Whole-app runs: the homes and pages opened are the real screens.
 jest.setTimeout(20_000);
 
 const base = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}`;
-const CAMERA = 'ios.permission.CAMERA';
+const CAMERA = getPlatformPermission('camera')!;
 
 beforeAll(() => apiClient.b2cApi.setup(liveEnvironmentConfig));
 beforeEach(async () => {

@@ -11,8 +11,9 @@ import { initialPermissions } from '../../permissions/reducers';
 import type { PermissionStatus } from '../../permissions/types';
 import { setGeoLocation } from '../../preferences/actionCreators';
 import { isLocationButtonShown, LocationBanner, type LocationBannerProps } from './LocationBanner';
+import { getPlatformPermission } from '../../core/device/permissions';
 
-const LOCATION = 'ios.permission.LOCATION_WHEN_IN_USE' as const;
+const LOCATION = getPlatformPermission('location')!;
 const HOTEL_POSITION = { latitude: 47.05, longitude: 8.31 };
 const GUIDE_POSITION = { latitude: 46.9, longitude: 8.4 };
 const DEVICE_POSITION = { latitude: 47.37, longitude: 8.54 };
