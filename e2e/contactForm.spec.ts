@@ -47,6 +47,8 @@ test('a guest fills in the room-service form, signs it with the mouse and is tha
   const form = shown(page.getByTestId(`contactForm.${ROOM_SERVICE_FORM_ID}`));
   await expect(form).toBeVisible();
   await expect(form.getByText('Your order', { exact: true })).toBeVisible();
+  // The choice list and the e-mail field are neither drawn nor sent.
+  for (const id of [11, 12]) await expect(page.getByTestId(`contactFormField.${id}`)).toHaveCount(0);
   await screenshotWhole(page, 'contact-form-1-empty');
 
   // A first press without consent is refused and marks what is missing.
@@ -125,7 +127,12 @@ test('a guest fills in the room-service form, signs it with the mouse and is tha
     });
   await expect.poll(inkPixels, { timeout: 5000 }).toBeGreaterThan(100);
 
-  await shown(page.getByRole('checkbox', { name: /I have read the data protection regulations/ })).click();
+  // The consent is ticked from its row, right of the sentence.
+  const consentRow = shown(page.getByTestId('consentRow'));
+  await consentRow.getByTestId('iconValidation').click();
+  await expect(
+    shown(page.getByRole('checkbox', { name: /I have read the data protection regulations/ })),
+  ).toHaveAttribute('aria-checked', 'true');
   await screenshotWhole(page, 'contact-form-5-filled');
   await shown(page.getByTestId('contactFormSubmit')).click();
 
@@ -162,6 +169,7 @@ test('a guest fills in the room-service form, signs it with the mouse and is tha
   expect(valueOf(15)).toBe(4);
   expect(String(valueOf(5))).toMatch(/^\/9j\//);
   expect(sent.body.auth?.clientSecret).toMatch(/^device\./);
+  expect(sent.body.fields.map((f) => f.formFieldId)).toEqual([2, 3, 4, 8, 9, 10, 15, 16, 5]);
 
   // Back on the page the form starts afresh.
   await thanks.getByTestId('submissionBack').click();
@@ -194,3 +202,68 @@ test.describe('with the feedback service down', () => {
     await screenshotWhole(page, 'contact-form-7-service-failed');
   });
 });
+
+/**
+ * The clock columns of a picker: each lies inside the panel above its buttons, shows nothing of itself
+ * beyond its own box, and holds the chosen value in its middle.
+ */
+async function expectClockCentred(picker: Locator, testId: string) {
+  const panel = await restingBox(picker);
+  const buttons = await picker.getByTestId(`${testId}.cancel`).boundingBox();
+  if (!buttons) throw new Error('the picker has no buttons');
+  for (const name of ['hour', 'minute']) {
+    const column = picker.getByTestId(`${testId}.${name}`);
+    const box = await column.boundingBox();
+    const chosen = await column.getByRole('radio', { checked: true }).boundingBox();
+    if (!box || !chosen) throw new Error(`the ${name} column shows no choice`);
+    expect(box.x).toBeGreaterThanOrEqual(panel.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(panel.x + panel.width);
+    expect(box.y).toBeGreaterThanOrEqual(panel.y);
+    expect(box.y + box.height).toBeLessThanOrEqual(buttons.y);
+    expect(Math.abs(chosen.y + chosen.height / 2 - (box.y + box.height / 2))).toBeLessThanOrEqual(1);
+    // What lies just above and below the column, and the chosen row's middle, as the guest's eye meets it.
+    const seen = await column.evaluate((node) => {
+      const r = node.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const at = (y: number) => node.contains(document.elementFromPoint(x, y));
+      return { above: at(r.top - 3), middle: at(r.top + r.height / 2), below: at(r.bottom + 3) };
+    });
+    expect(seen).toEqual({ above: false, middle: true, below: false });
+  }
+}
+
+for (const viewport of [
+  { width: 360, height: 640 },
+  { width: 414, height: 896 },
+]) {
+  const size = `${viewport.width}x${viewport.height}`;
+  test.describe(`on a ${size} screen`, () => {
+    test.use({ viewport });
+
+    test('the time pickers show the clock inside their panels, the chosen value in the middle', async ({
+      page,
+    }) => {
+      await page.clock.setFixedTime(new Date(2026, 2, 14, 19, 30));
+      await openHotelHome(page);
+
+      await page.goto(siteUrl('quorvia', `/home/${HOTEL_ID}/node/${HOTEL_CONTACT_NODE_ID}`));
+      await shown(page.getByTestId('contactFormField.10.box')).click();
+      const time = shown(page.getByTestId('contactFormField.10.picker'));
+      await expect(time.getByRole('radio', { checked: true })).toHaveText(['19', '30']);
+      await expectClockCentred(time, 'contactFormField.10.picker');
+      await page.screenshot({ path: shotPath(`time-picker-${size}`) });
+      // A value chosen beside the middle moves there.
+      await time.getByTestId('contactFormField.10.picker.minute.31').click();
+      await expectClockCentred(time, 'contactFormField.10.picker');
+      await time.getByTestId('contactFormField.10.picker.confirm').click();
+      await expect(field(page, 10).getByText('19:31', { exact: true })).toBeVisible();
+
+      await page.goto(siteUrl('quorvia', `/home/${HOTEL_ID}/node/${HOTEL_FEEDBACK_NODE_ID}`));
+      await shown(page.getByTestId('contactFormField.103.box')).click();
+      const both = shown(page.getByTestId('contactFormField.103.picker'));
+      await expect(both.getByRole('radio', { checked: true })).toHaveText(['14', '19', '30']);
+      await expectClockCentred(both, 'contactFormField.103.picker');
+      await page.screenshot({ path: shotPath(`date-time-picker-${size}`) });
+    });
+  });
+}

@@ -230,7 +230,10 @@ describe('what the content requests send', () => {
       token: 'push-token',
       bundleId: 'com.quorvia.app',
     });
-    await requestSubmitContactForm(701, { formId: 701, fields: [{ id: 2, value: '12' }] });
+    await requestSubmitContactForm(701, {
+      formId: 701,
+      fields: [{ formFieldId: 2, value: '12', appInternalCheck: false }],
+    });
     expect(seen).toEqual([
       {
         method: 'POST',
@@ -240,7 +243,7 @@ describe('what the content requests send', () => {
       {
         method: 'POST',
         target: `/contact-form/701?${fixed}`,
-        body: '{"formId":701,"fields":[{"id":2,"value":"12"}]}',
+        body: '{"formId":701,"fields":[{"formFieldId":2,"value":"12","appInternalCheck":false}]}',
       },
     ]);
   });

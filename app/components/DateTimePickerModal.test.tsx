@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderKit } from './__testUtils__/renderKit';
 import { DateTimePickerModal, monthGrid, type DateTimePickerModalProps } from './DateTimePickerModal';
@@ -81,5 +82,49 @@ describe('DateTimePickerModal', () => {
     press('confirm');
     const picked = onConfirm.mock.calls[0][0] as Date;
     expect(picked.toDateString()).toBe(new Date().toDateString());
+  });
+});
+
+describe('the clock columns on a phone', () => {
+  const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+  /** Where the middle of a value's row rests, seen from the top of its column's window. */
+  function restingMiddle(column: 'hour' | 'minute', value: number, scrolledTo?: number) {
+    const box = screen.getByTestId(`dateTimePicker.${column}`);
+    const scroller = within(box).UNSAFE_getByType(ScrollView);
+    const padding = flat(scroller.props.contentContainerStyle);
+    const rows = within(box).getAllByRole('radio');
+    const rowHeight = (row: (typeof rows)[number]) => flat(row.props.style).height as number;
+    const above = rows.slice(0, value).reduce((sum, row) => sum + rowHeight(row), 0);
+    const top = (padding.paddingTop ?? padding.paddingVertical ?? 0) as number;
+    const offset = scrolledTo ?? (scroller.props.contentOffset as { y: number }).y;
+    return { middle: top + above + rowHeight(rows[value]!) / 2 - offset, window: flat(box.props.style) };
+  }
+
+  it.each([
+    ['time', 0, 0],
+    ['time', 9, 5],
+    ['datetime', 23, 59],
+  ] as const)('in the %s picker, start at %i:%i in the middle of windows that clip them', (mode, hour, minute) => {
+    renderPicker({ mode, date: new Date(2024, 11, 30, hour, minute) });
+    for (const [column, value] of [
+      ['hour', hour],
+      ['minute', minute],
+    ] as const) {
+      const { middle, window } = restingMiddle(column, value);
+      expect(window.overflow).toBe('hidden');
+      expect(middle).toBe((window.height as number) / 2);
+    }
+  });
+
+  it('move a value chosen beside the middle there', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    renderPicker({ mode: 'time', date: new Date(2024, 11, 30, 9, 5) });
+    scrollTo.mockClear();
+    press('minute.07');
+    const [{ y }] = scrollTo.mock.calls[0] as [{ y: number }];
+    const { middle, window } = restingMiddle('minute', 7, y);
+    expect(middle).toBe((window.height as number) / 2);
+    scrollTo.mockRestore();
   });
 });

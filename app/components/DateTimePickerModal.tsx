@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getDateLocale, WEEKDAY_KEYS } from '../core/utils/dates';
 import { getMeasurementsNumeric } from '../theme/measurements';
@@ -45,6 +45,8 @@ const MONTH_KEYS: readonly TranslationKey[] = [
 const n = getMeasurementsNumeric();
 const ROW_HEIGHT = 36;
 const VISIBLE_ROWS = 5;
+// Blank rows above the first value and below the last, so that either can come to the middle.
+const PAD_ROWS = (VISIBLE_ROWS - 1) / 2;
 const HOURS = Array.from({ length: 24 }, (_, i) => i);
 const MINUTES = Array.from({ length: 60 }, (_, i) => i);
 
@@ -82,19 +84,26 @@ interface TimeColumnProps {
 
 function TimeColumn({ values, selected, label, testID, onSelect }: TimeColumnProps) {
   const theme = useAppTheme();
+  const scroller = useRef<ScrollView>(null);
+  // With the blank rows, scrolling by a value's index brings that value to the middle row.
+  const offset = Math.max(0, values.indexOf(selected)) * ROW_HEIGHT;
+  const toChosen = () => scroller.current?.scrollTo({ x: 0, y: offset, animated: false });
+  // The phones start at the content offset; the web build, which has none, once the column is laid out.
+  useEffect(toChosen, [offset]);
   return (
     <View style={styles.timeColumn} accessibilityRole="radiogroup" accessibilityLabel={label} testID={testID}>
-      <FlatList
-        data={values}
-        keyExtractor={(value) => String(value)}
-        initialNumToRender={values.length}
-        initialScrollIndex={Math.max(0, Math.min(selected - 2, values.length - VISIBLE_ROWS))}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      <ScrollView
+        ref={scroller}
+        contentOffset={{ x: 0, y: offset }}
+        contentContainerStyle={styles.timeContent}
+        onLayout={toChosen}
         showsVerticalScrollIndicator={false}
-        renderItem={({ item }) => {
+      >
+        {values.map((item) => {
           const isSelected = item === selected;
           return (
             <Pressable
+              key={item}
               onPress={() => onSelect(item)}
               style={[styles.timeRow, isSelected && { backgroundColor: theme.buttonBackgroundColor }]}
               // One choice of a set: a selected state is not read on a plain button.
@@ -110,8 +119,8 @@ function TimeColumn({ values, selected, label, testID, onSelect }: TimeColumnPro
               </Text>
             </Pressable>
           );
-        }}
-      />
+        })}
+      </ScrollView>
     </View>
   );
 }
@@ -335,7 +344,8 @@ const styles = StyleSheet.create({
   dayText: { fontFamily: fontNames.regular, fontSize: n.fontSizeText },
   time: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   timeBelowDate: { marginTop: n.spacingNormal },
-  timeColumn: { width: 72, height: ROW_HEIGHT * VISIBLE_ROWS },
+  timeColumn: { width: 72, height: ROW_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },
+  timeContent: { paddingVertical: ROW_HEIGHT * PAD_ROWS },
   timeRow: {
     height: ROW_HEIGHT,
     alignItems: 'center',

@@ -19,8 +19,6 @@ export interface DropdownProps {
   onClose: () => void;
   /** Border, text and arrow of the closed box. */
   color?: string;
-  /** The closed box's text, when it differs from `color`. */
-  textColor?: string;
   accessibilityLabel?: string;
   testID?: string;
   /** The open list came near its end: a paged list loads its next page. */
@@ -42,7 +40,6 @@ export function Dropdown({
   onSelect,
   onClose,
   color = colors.lightGrey,
-  textColor = color,
   accessibilityLabel,
   testID = 'dropdown',
   onEndReached,
@@ -62,7 +59,7 @@ export function Dropdown({
         testID={testID}
       >
         <Text
-          style={[styles.boxText, { color: textColor }, chosen === undefined && styles.placeholder]}
+          style={[styles.boxText, { color }, chosen === undefined && styles.placeholder]}
           numberOfLines={1}
         >
           {shown}

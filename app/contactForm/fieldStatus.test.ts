@@ -20,12 +20,6 @@ describe('getFieldStatus', () => {
     ['preset by the service, untouched', { fieldValue: 'Suite' }, FIELD_STATUS.VALID],
     ['the smiling face, 0', { fieldValue: 0, isTouched: true }, FIELD_STATUS.VALID],
     ['false is an answer', { fieldValue: false, isTouched: true }, FIELD_STATUS.VALID],
-    ['a malformed value', { fieldValue: 'guest@', isTouched: true, isMalformed: true }, FIELD_STATUS.ERROR],
-    [
-      'malformed but focused',
-      { fieldValue: 'guest@', isFocused: true, isMalformed: true },
-      FIELD_STATUS.FOCUSED,
-    ],
   ])('%s', (_, input, expected) => {
     expect(getFieldStatus({ ...base, ...input })).toBe(expected);
   });

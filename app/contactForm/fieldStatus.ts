@@ -20,23 +20,14 @@ export interface FieldStatusInput {
   isFocused: boolean;
   isOptional: boolean;
   isTouched: boolean;
-  /** A value that is there but cannot be sent as it is (a malformed e-mail address). */
-  isMalformed?: boolean;
 }
 
-/** First match wins: focus, untouched and empty, touched and missing, malformed, else valid. */
-export function getFieldStatus({
-  fieldValue,
-  isFocused,
-  isOptional,
-  isTouched,
-  isMalformed = false,
-}: FieldStatusInput): FieldStatus {
+/** First match wins: focus, untouched and empty, touched and missing, else valid. */
+export function getFieldStatus({ fieldValue, isFocused, isOptional, isTouched }: FieldStatusInput): FieldStatus {
   if (isFocused) return FIELD_STATUS.FOCUSED;
   const empty = isFieldEmpty(fieldValue);
   if (empty && !isTouched) return FIELD_STATUS.INITIAL;
   if (empty && !isOptional) return FIELD_STATUS.ERROR;
-  if (!empty && isMalformed) return FIELD_STATUS.ERROR;
   return FIELD_STATUS.VALID;
 }
 

@@ -8,7 +8,7 @@ import type { FormValue } from './formState';
 export const EMOJI_VALUES = { smiling: 0, neutral: 1, disappointed: 2 } as const;
 export const STAR_COUNT = 5;
 
-/** The option texts of a radio group or choice list; null when the service sent no usable list. */
+/** The option texts of a radio group; null when the service sent no usable list. */
 export function fieldOptions(extra: unknown): string[] | null {
   if (!Array.isArray(extra) || extra.length === 0) return null;
   return extra.map((entry) =>
@@ -16,11 +16,11 @@ export function fieldOptions(extra: unknown): string[] | null {
   );
 }
 
-const CHOICE_TYPES: ReadonlySet<number> = new Set([FormFieldTypeId.RADIOBOX_GROUP, FormFieldTypeId.DROPDOWN]);
-
 /** A required choice without options could never be answered; such a field counts as optional. */
 export function isUnanswerableChoice(field: FormFieldRecord): boolean {
-  return CHOICE_TYPES.has(field.type) && !field.isOptional && fieldOptions(field.extra) === null;
+  return (
+    field.type === FormFieldTypeId.RADIOBOX_GROUP && !field.isOptional && fieldOptions(field.extra) === null
+  );
 }
 
 export function effectiveFields(fields: readonly FormFieldRecord[]): FormFieldRecord[] {
@@ -59,13 +59,6 @@ export function dateValue(value: unknown, fieldTypeId: number): Date | null {
   return parseDate(value, getDateTimePickerMode(fieldTypeId));
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]+$/;
-
-/** An e-mail address in the plain form: one "@", no blanks, a dot in the domain. */
-export function isEmailAddress(value: string): boolean {
-  return EMAIL.test(value.trim());
-}
-
 export function textValue(value: unknown): string {
   if (typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
@@ -85,12 +78,10 @@ export function sentValue(
     case FormFieldTypeId.TEXT:
     case FormFieldTypeId.TEXT_AREA:
     case FormFieldTypeId.DESCRIPTION:
-    case FormFieldTypeId.EMAIL:
       return typeof resolved === 'string' || typeof resolved === 'number' ? textValue(resolved) : null;
     case FormFieldTypeId.CHECKBOX:
       return resolved === true ? '1' : '0';
     case FormFieldTypeId.RADIOBOX_GROUP:
-    case FormFieldTypeId.DROPDOWN:
       return choiceValue(resolved, fieldOptions(field.extra));
     case FormFieldTypeId.FEEDBACK_EMOJI:
       return emojiValue(resolved);

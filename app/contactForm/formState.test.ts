@@ -27,7 +27,7 @@ describe('contactFormReducer', () => {
     [T.TIME, null],
     [T.DATETIME, null],
     [T.SIGNATURE, null],
-    [T.DROPDOWN, null],
+    [T.DROPDOWN, 3],
     [T.TEXT, 3],
     [T.FEEDBACK_STARS, 3],
   ])('a value of type %s leaves the focus at %s', (type, focus) => {

@@ -36,13 +36,12 @@ export type ContactFormLocalAction =
   | { type: 'SUBMISSION_SUCCESS'; initialState: ContactFormState }
   | { type: 'SUBMISSION_FAILED'; data: readonly FormFieldRecord[] };
 
-// Storing a value closes the picker, list or dialog that produced it.
+// Storing a value closes the picker or dialog that produced it.
 const CLOSES_ON_VALUE: ReadonlySet<number> = new Set([
   FormFieldTypeId.DATE,
   FormFieldTypeId.TIME,
   FormFieldTypeId.DATETIME,
   FormFieldTypeId.SIGNATURE,
-  FormFieldTypeId.DROPDOWN,
 ]);
 
 function touch(touched: readonly number[], fieldId: number): readonly number[] {

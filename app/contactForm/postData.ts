@@ -1,8 +1,7 @@
 import type { MessagingAuthentication } from '../core/api/apiClient';
-import { FormFieldTypeId } from '../content/contentTypes';
 import type { FormFieldRecord } from '../content/records';
 import { isFieldEmpty } from './fieldStatus';
-import { isEmailAddress, sentValue } from './fieldValues';
+import { sentValue } from './fieldValues';
 import type { FormValue } from './formState';
 
 export interface ContactFormPostField {
@@ -39,19 +38,7 @@ export function createPostData(
   return body;
 }
 
-/**
- * Invalid as soon as a required field is empty (blanks count as empty), a required check box is
- * unticked, or an e-mail field holds something that is no address.
- */
-export function isFormValid(body: ContactFormPostData, fields: readonly FormFieldRecord[]): boolean {
-  const typeOf = new Map(fields.map((field) => [field.contactFormFieldId, field.type]));
-  return body.fields.every(({ formFieldId, value, appInternalCheck }) => {
-    const type = typeOf.get(formFieldId);
-    if (!appInternalCheck && isFieldEmpty(value)) return false;
-    if (!appInternalCheck && type === FormFieldTypeId.CHECKBOX && value !== '1') return false;
-    if (type === FormFieldTypeId.EMAIL && typeof value === 'string' && value.trim() !== '') {
-      return isEmailAddress(value);
-    }
-    return true;
-  });
+/** Invalid as soon as a required field is empty (blanks count as empty); a check box is never empty. */
+export function isFormValid(body: ContactFormPostData): boolean {
+  return body.fields.every(({ value, appInternalCheck }) => appInternalCheck || !isFieldEmpty(value));
 }

@@ -5,6 +5,7 @@ import { transformEvents } from '../../app/lists/transformers/events';
 import { transformNews } from '../../app/lists/transformers/news';
 import { transformPointsOfInterest } from '../../app/lists/transformers/pointsOfInterest';
 import { DEMO_INSTALLATION_UUID } from '../fixtures/appConfig';
+import { ROOM_SERVICE_FORM_ID } from '../fixtures/formBlocks';
 import { DEMO_QR_CODES } from '../fixtures/qrCodes';
 import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../fixtures/objects';
 
@@ -55,6 +56,23 @@ describe('demo content service', () => {
     const items = transform(body.data as never[]) as { id?: number; objectId?: number; nodeId?: number }[];
     expect(items.length).toBeGreaterThan(0);
     for (const item of items) expect(Number.isInteger(item.id ?? item.objectId ?? item.nodeId)).toBe(true);
+  });
+
+  // Room service: 2 is its room-number text, 11 its choice list, 12 its e-mail, 6 its send button.
+  it.each([
+    [200, 'only fields the form sends', ROOM_SERVICE_FORM_ID, [2, 4, 5]],
+    [400, 'a choice list', ROOM_SERVICE_FORM_ID, [2, 11]],
+    [400, 'an e-mail', ROOM_SERVICE_FORM_ID, [12, 2]],
+    [400, 'the send button', ROOM_SERVICE_FORM_ID, [6]],
+    [400, 'another form in the body', ROOM_SERVICE_FORM_ID + 1, [2]],
+  ])('answers %i to a submission with %s', async (expected, _, formId, ids) => {
+    const fields = ids.map((formFieldId) => ({ formFieldId, value: 'x', appInternalCheck: true }));
+    const response = await fetch(`${BASE}/contact-form/${ROOM_SERVICE_FORM_ID}?language=en&guid=${GUID}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ formId, fields }),
+    });
+    expect(response.status).toBe(expected);
   });
 
   it('pages lists and says whether more follow', async () => {

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { appConfigOf, configurationFileOf, legalDataOf } from '../fixtures/appConfig';
 import { contactFormSubmissions, contactFormsOf, recordSubmission } from '../fixtures/contactForms';
-import { FEEDBACK_FORM_ID } from '../fixtures/formBlocks';
+import { FEEDBACK_FORM_ID, sentFieldIdsOf } from '../fixtures/formBlocks';
 import { eventsOf } from '../fixtures/events';
 import {
   editionAppConfig,
@@ -218,14 +218,21 @@ export const b2cHandlers = [
   }),
   ...route<Params>('post', 'apiUrlB2C', '/contact-form/:id', async ({ request, params }) => {
     const formId = idOf(params.id);
-    if (formId === null) return notFound();
+    const sendable = formId === null ? null : sentFieldIdsOf(formId);
+    if (formId === null || sendable === null) return notFound();
     if (formId === FEEDBACK_FORM_ID) {
       return HttpResponse.json({ message: 'The feedback service is under maintenance' }, { status: 503 });
     }
-    const body = (await request.json().catch(() => null)) as unknown;
-    if (typeof body !== 'object' || body === null || !Array.isArray((body as { fields?: unknown }).fields)) {
+    const body = (await request.json().catch(() => null)) as { formId?: unknown; fields?: unknown } | null;
+    if (typeof body !== 'object' || body === null || !Array.isArray(body.fields)) {
       return badRequest('The submission must be a JSON record with its fields');
     }
+    if (body.formId !== formId) return badRequest('The submission names another form');
+    const isForeign = (body.fields as unknown[]).some((field) => {
+      const id = (field as { formFieldId?: unknown } | null)?.formFieldId;
+      return typeof id !== 'number' || !sendable.has(id);
+    });
+    if (isForeign) return badRequest('The submission carries a field this form does not take');
     recordSubmission(formId, body);
     return HttpResponse.json({ data: { success: true } });
   }),

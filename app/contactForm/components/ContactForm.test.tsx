@@ -129,22 +129,11 @@ describe('the fields', () => {
       field(1, T.TEXT_AREA),
       () => expect(inField(1).getByTestId('contactFormField.1.input').props.multiline).toBe(true),
     ],
-    [
-      'an e-mail',
-      field(1, T.EMAIL),
-      () =>
-        expect(inField(1).getByTestId('contactFormField.1.input').props.keyboardType).toBe('email-address'),
-    ],
     ['a check box', field(1, T.CHECKBOX), () => expect(inField(1).getByRole('checkbox')).toBeTruthy()],
     [
       'a radio group',
       field(1, T.RADIOBOX_GROUP, { extra: OPTIONS }),
       () => expect(inField(1).getAllByRole('radio')).toHaveLength(3),
-    ],
-    [
-      'a choice list',
-      field(1, T.DROPDOWN, { extra: OPTIONS }),
-      () => expect(inField(1).getByText('choose')).toBeTruthy(),
     ],
     ['a date', field(1, T.DATE), () => expect(inField(1).getByText('choose')).toBeTruthy()],
     ['a time', field(1, T.TIME), () => expect(inField(1).getByText('choose')).toBeTruthy()],
@@ -184,8 +173,12 @@ describe('the fields', () => {
     check();
   });
 
-  it('shows nothing for an unknown kind, and no consent row without a send field', () => {
-    renderForm([field(1, 99)]);
+  it.each([
+    ['a choice list', T.DROPDOWN],
+    ['an e-mail', T.EMAIL],
+    ['an unknown kind', 99],
+  ])('shows nothing for %s, and no consent row without a send field', (_, type) => {
+    renderForm([field(1, type, { extra: OPTIONS, isOptional: false })]);
     expect(screen.getByTestId(`contactForm.${FORM_ID}`).props.children).toEqual([null]);
     expect(screen.queryByTestId('contactFormSubmit')).toBeNull();
   });
@@ -202,16 +195,6 @@ describe('the fields', () => {
     fireEvent(optional, 'focus');
     fireEvent(optional, 'blur');
     expect(validation(2)).toBe('VALID');
-  });
-
-  it('marks a malformed e-mail address', () => {
-    renderForm([field(1, T.EMAIL)]);
-    const input = inField(1).getByTestId('contactFormField.1.input');
-    fireEvent.changeText(input, 'guest@');
-    fireEvent(input, 'blur');
-    expect(validation(1)).toBe('ERROR');
-    fireEvent.changeText(input, 'guest@example.org');
-    expect(validation(1)).toBe('VALID');
   });
 
   it('ticks a check box from the box and from its label', () => {
@@ -255,14 +238,6 @@ describe('the fields', () => {
       'feedback_emoji_yellow_full',
       'feedback_emoji_green_outline',
     ]);
-  });
-
-  it('lets the choice list pick an option and close', () => {
-    renderForm([field(1, T.DROPDOWN, { extra: OPTIONS })]);
-    fireEvent.press(inField(1).getByTestId('contactFormField.1.dropdown'));
-    fireEvent.press(screen.getByTestId('contactFormField.1.dropdown.option.2'));
-    expect(inField(1).getByText('Tomorrow')).toBeTruthy();
-    expect(screen.queryByTestId('contactFormField.1.dropdown.option.2')).toBeNull();
   });
 });
 
@@ -410,14 +385,43 @@ describe('sending', () => {
     expect(posted).toEqual([]);
   });
 
-  it('refuses a required check box left unticked', () => {
+  it('sends a required check box left unticked as "0", without marking it', async () => {
     renderForm([field(1, T.CHECKBOX, { isOptional: false }), submit()]);
     fireEvent.press(consent());
     fireEvent.press(sendButton());
-    expect(toasts()).toHaveLength(1);
-    expect(validation(1)).toBe('ERROR');
-    fireEvent.press(inField(1).getByRole('checkbox'));
-    expect(sendButton()).toBeEnabled();
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ fields: [{ formFieldId: 1, value: '0', appInternalCheck: false }] });
+    expect(toasts()).toEqual([]);
+    expect(validation(1)).toBe('none');
+  });
+
+  it('sends neither a choice list nor an e-mail, whatever the service preset', async () => {
+    renderForm([
+      field(1, T.DROPDOWN, { isOptional: false, extra: OPTIONS, initialValue: 1 }),
+      field(2, T.EMAIL, { isOptional: false, initialValue: 'guest@example.org' }),
+      field(3, T.TEXT, { initialValue: 'Suite' }),
+      submit(),
+    ]);
+    fireEvent.press(consent());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0]).toMatchObject({ fields: [{ formFieldId: 3, value: 'Suite' }] });
+    expect((posted[0] as { fields: unknown[] }).fields).toHaveLength(1);
+  });
+
+  // After a refused press the button waits for both; before it, a press is always let through.
+  it.each([
+    [false, false, true],
+    [true, false, true],
+    [false, true, true],
+    [true, true, false],
+  ])('after a refusal, with consent %s and the form valid %s, disables the button: %s', (ticks, fills, off) => {
+    renderForm([requiredText(), submit()]);
+    fireEvent.press(sendButton());
+    if (ticks) fireEvent.press(consent());
+    if (fills) fillRoom();
+    if (off) expect(sendButton()).toBeDisabled();
+    else expect(sendButton()).toBeEnabled();
   });
 
   it('sends an accepted form once, thanks the guest, reports it, asks for a rating and starts afresh', async () => {
@@ -426,8 +430,12 @@ describe('sending', () => {
     const { store, navigation } = renderForm([requiredText(), submit()]);
     fillRoom();
     fireEvent.press(consent());
-    fireEvent.press(sendButton());
-    fireEvent.press(sendButton());
+    // Two presses before the screen has drawn the sending state.
+    act(() => {
+      const button = sendButton();
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(posted).toEqual([
       {
@@ -504,6 +512,18 @@ describe('sending', () => {
     fireEvent.press(sendButton());
     await waitFor(() => expect(posted).toHaveLength(1));
     expect(posted[0]).toMatchObject({ fields: [{ formFieldId: 3, value: null, appInternalCheck: true }] });
+  });
+
+  it.each<[string, () => ReturnType<typeof screen.getByTestId>]>([
+    ['the box', consent],
+    ['the sentence', () => screen.getByText(/I have read the data protection regulations/)],
+    ['the row beside the texts', () => screen.getByTestId('iconValidation', hidden)],
+  ])('ticks and unticks the consent from %s', (_, target) => {
+    renderForm([submit()]);
+    fireEvent.press(target());
+    expect(consent()).toBeChecked();
+    fireEvent.press(target());
+    expect(consent()).not.toBeChecked();
   });
 
   it('opens the privacy page without touching the consent', async () => {

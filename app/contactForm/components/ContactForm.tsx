@@ -23,7 +23,6 @@ import { createPostData, isFormValid } from '../postData';
 import {
   CheckBoxField,
   DateTimeField,
-  DropdownField,
   FeedbackEmojiField,
   FeedbackStarsField,
   RadioGroupField,
@@ -53,14 +52,11 @@ export function renderFormField(
   switch (field.type) {
     case FormFieldTypeId.TEXT:
     case FormFieldTypeId.TEXT_AREA:
-    case FormFieldTypeId.EMAIL:
       return <TextField key={key} field={field} form={form} />;
     case FormFieldTypeId.CHECKBOX:
       return <CheckBoxField key={key} field={field} form={form} />;
     case FormFieldTypeId.RADIOBOX_GROUP:
       return <RadioGroupField key={key} field={field} form={form} />;
-    case FormFieldTypeId.DROPDOWN:
-      return <DropdownField key={key} field={field} form={form} />;
     case FormFieldTypeId.DATE:
     case FormFieldTypeId.DATETIME:
     case FormFieldTypeId.TIME:
@@ -131,7 +127,7 @@ export function ContactForm({ block, navigation, objectId }: ContactFormProps) {
     isMessagingEnabled,
     apiClient.messagingApi.authentication,
   );
-  const isValid = isFormValid(body, fields);
+  const isValid = isFormValid(body);
 
   const send = async () => {
     if (!state.policyChecked || !isValid) {

@@ -39,7 +39,13 @@ export function SubmitRow({
   const isDisabled = isInProgress || (isTouched && (!isPolicyChecked || !isValid));
   return (
     <View>
-      <View style={styles.consent}>
+      {/* The whole row ticks the consent; the box and the link answer their own presses first. */}
+      <Pressable
+        style={styles.consent}
+        onPress={() => onTogglePolicy(!isPolicyChecked)}
+        accessible={false}
+        testID="consentRow"
+      >
         <View style={styles.box}>
           <Checkbox
             isChecked={isPolicyChecked}
@@ -52,9 +58,7 @@ export function SubmitRow({
           />
         </View>
         <View style={styles.texts}>
-          <Pressable onPress={() => onTogglePolicy(!isPolicyChecked)} accessible={false} testID="consentText">
-            <Text style={styles.sentence}>{`${t('accept_privacy_policy')}*`}</Text>
-          </Pressable>
+          <Text style={styles.sentence}>{`${t('accept_privacy_policy')}*`}</Text>
           <Pressable
             onPress={onPressPrivacy}
             accessibilityRole="link"
@@ -65,7 +69,7 @@ export function SubmitRow({
           </Pressable>
         </View>
         <IconValidation fieldStatus={isTouched && !isPolicyChecked ? FIELD_STATUS.ERROR : null} />
-      </View>
+      </Pressable>
       <Button
         isBold
         isDisabled={isDisabled}

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Checkbox } from '../../components/Checkbox';
 import { DateTimePickerModal } from '../../components/DateTimePickerModal';
-import { Dropdown } from '../../components/Dropdown';
 import { Icon } from '../../components/Icon';
 import { FormFieldTypeId } from '../../content/contentTypes';
 import type { FormFieldRecord } from '../../content/records';
@@ -20,15 +19,7 @@ import {
   getTextColorFromStatus,
   type FieldStatus,
 } from '../fieldStatus';
-import {
-  choiceValue,
-  dateValue,
-  emojiValue,
-  fieldOptions,
-  isEmailAddress,
-  starValue,
-  textValue,
-} from '../fieldValues';
+import { choiceValue, dateValue, emojiValue, fieldOptions, starValue, textValue } from '../fieldValues';
 import type { FormValue } from '../formState';
 import { ContactFormFeedbackEmoji } from './ContactFormFeedbackEmoji';
 import { ContactFormFeedbackStars } from './ContactFormFeedbackStars';
@@ -57,19 +48,13 @@ export interface FieldProps {
   form: FormOperations;
 }
 
-function statusOf(
-  field: FormFieldRecord,
-  form: FormOperations,
-  value: unknown,
-  isMalformed = false,
-): FieldStatus {
+function statusOf(field: FormFieldRecord, form: FormOperations, value: unknown): FieldStatus {
   const id = field.contactFormFieldId;
   return getFieldStatus({
     fieldValue: value,
     isFocused: form.isFieldFocused(id),
     isOptional: field.isOptional,
     isTouched: form.isFieldTouched(id),
-    isMalformed,
   });
 }
 
@@ -82,8 +67,7 @@ const testIdOf = (field: FormFieldRecord) => `contactFormField.${field.contactFo
 export function TextField({ field, form }: FieldProps) {
   const id = field.contactFormFieldId;
   const text = textValue(form.getValue(id, field.initialValue));
-  const isEmail = field.type === FormFieldTypeId.EMAIL;
-  const status = statusOf(field, form, text, isEmail && text.trim() !== '' && !isEmailAddress(text));
+  const status = statusOf(field, form, text);
   const isArea = field.type === FormFieldTypeId.TEXT_AREA;
   return (
     <View style={styles.field} testID={testIdOf(field)}>
@@ -104,14 +88,6 @@ export function TextField({ field, form }: FieldProps) {
           onBlur={() => form.onBlur(id)}
           onChangeText={(value) => form.onChangeValue(id, field.type, value)}
           accessibilityLabel={field.label || field.placeholder || undefined}
-          {...(isEmail
-            ? {
-                keyboardType: 'email-address',
-                autoCapitalize: 'none',
-                autoComplete: 'email',
-                inputMode: 'email',
-              }
-            : {})}
           testID={`${testIdOf(field)}.input`}
         />
         <IconValidation fieldStatus={status} />
@@ -123,8 +99,6 @@ export function TextField({ field, form }: FieldProps) {
 export function CheckBoxField({ field, form }: FieldProps) {
   const id = field.contactFormFieldId;
   const isChecked = form.getValue(id, field.initialValue) === true;
-  // A required box is an agreement: left unticked after a try, it is marked like any missing answer.
-  const status = !field.isOptional && !isChecked && form.isFieldTouched(id) ? FIELD_STATUS.ERROR : null;
   return (
     <View style={[styles.field, styles.row]} testID={testIdOf(field)}>
       <Checkbox
@@ -143,7 +117,6 @@ export function CheckBoxField({ field, form }: FieldProps) {
       >
         <Label label={field.label} isOptional={field.isOptional} useMarginBottom={false} />
       </Pressable>
-      {field.isOptional ? null : <IconValidation fieldStatus={status} />}
     </View>
   );
 }
@@ -164,37 +137,6 @@ export function RadioGroupField({ field, form }: FieldProps) {
         />
       </View>
       <IconValidation fieldStatus={errorOnly(status)} />
-    </View>
-  );
-}
-
-export function DropdownField({ field, form }: FieldProps) {
-  const { t } = useTranslation();
-  const id = field.contactFormFieldId;
-  const options = fieldOptions(field.extra);
-  const value = choiceValue(form.getValue(id, field.initialValue), options);
-  const status = statusOf(field, form, value);
-  return (
-    <View style={styles.field} testID={testIdOf(field)}>
-      <Label label={field.label} isOptional={field.isOptional} />
-      <View style={styles.row}>
-        <View style={styles.grow}>
-          <Dropdown
-            options={options ?? []}
-            value={value}
-            placeholder={t('choose')}
-            isOpen={form.isFieldFocused(id)}
-            onOpen={() => form.onFocus(id)}
-            onSelect={(index) => form.onChangeValue(id, field.type, index)}
-            onClose={() => form.onBlur(id)}
-            color={getColorFromStatus(status, form.theme)}
-            textColor={getTextColorFromStatus(status, form.theme)}
-            accessibilityLabel={field.label || undefined}
-            testID={`${testIdOf(field)}.dropdown`}
-          />
-        </View>
-        <IconValidation fieldStatus={errorOnly(status)} />
-      </View>
     </View>
   );
 }
