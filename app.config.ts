@@ -29,6 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       'expo-secure-store',
       'react-native-map-link',
+      './plugins/withPdfPickFirst',
+      './plugins/withDownloadManager',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ],
     extra: {
