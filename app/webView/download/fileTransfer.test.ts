@@ -1,5 +1,7 @@
 import { NativeModules, Platform } from 'react-native';
 
+import { answerTransfer, nativeBlobUtil as blobUtil, PUBLIC_DOWNLOADS } from '../../../test/nativeBlobUtil';
+
 import { getFileInfoFromUrl, type DownloadFileInfo } from './fileInfo';
 import { DOWNLOAD_ERRORS } from './fileTransferTypes';
 
@@ -8,7 +10,6 @@ import { DOWNLOAD_ERRORS } from './fileTransferTypes';
 jest.unmock('./fileTransfer');
 
 const DOCUMENTS = 'file:///app/Documents/';
-const PUBLIC_DOWNLOADS = '/storage/emulated/0/Download';
 const mockFiles = new Set<string>();
 const mockDownload = jest.fn();
 const mockShare = jest.fn();
@@ -37,21 +38,8 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('expo-sharing', () => ({ shareAsync: (...args: unknown[]) => mockShare(...args) }));
 
-type FetchCallback = (err: string | null, rawType: string, data: string, info: object) => void;
-/** Answers a native request as the device does: later, never within the call. */
-const answer =
-  (...result: Parameters<FetchCallback>) =>
-  (...args: unknown[]) =>
-    void Promise.resolve().then(() => (args[6] as FetchCallback)(...result));
 const cookies = { getCookieHeader: jest.fn() };
-const blobUtil = {
-  getConstants: () => ({ LegacyDownloadDir: PUBLIC_DOWNLOADS, CacheDir: '/data/cache' }),
-  fetchBlob: jest.fn(),
-  cancelRequest: jest.fn(),
-  addListener: jest.fn(),
-  removeListeners: jest.fn(),
-};
-Object.assign(NativeModules, { CookieManager: cookies, ReactNativeBlobUtil: blobUtil });
+NativeModules.CookieManager = cookies;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { saveFile } = require('./fileTransfer') as typeof import('./fileTransfer');
@@ -78,7 +66,7 @@ beforeEach(() => {
   cookies.getCookieHeader.mockReset().mockResolvedValue('');
   blobUtil.fetchBlob
     .mockReset()
-    .mockImplementation(answer(null, 'path', `${PUBLIC_DOWNLOADS}/menu.pdf`, { status: 200 }));
+    .mockImplementation(answerTransfer(null, 'path', `${PUBLIC_DOWNLOADS}/menu.pdf`, { status: 200 }));
 });
 
 describe('saving a file on iOS', () => {
@@ -171,7 +159,7 @@ describe('saving a file on Android', () => {
   });
 
   it("reports the download manager's failure", async () => {
-    blobUtil.fetchBlob.mockImplementation(answer('Download manager could not resolve host', '', '', {}));
+    blobUtil.fetchBlob.mockImplementation(answerTransfer('Download manager could not resolve host', '', '', {}));
     await expect(saveFile(info(MENU))).resolves.toBe('Download manager could not resolve host');
   });
 
