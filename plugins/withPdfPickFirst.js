@@ -28,7 +28,10 @@ function withPdfPickFirst(config) {
     if (gradle.modResults.language === 'groovy') {
       gradle.modResults.contents = addPickFirst(gradle.modResults.contents);
     } else {
-      WarningAggregator.addWarningAndroid('withPdfPickFirst', 'app/build.gradle is not Groovy: add the pickFirst lines by hand');
+      WarningAggregator.addWarningAndroid(
+        'withPdfPickFirst',
+        'app/build.gradle is not Groovy: add the pickFirst lines by hand',
+      );
     }
     return gradle;
   });
