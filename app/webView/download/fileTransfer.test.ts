@@ -159,7 +159,9 @@ describe('saving a file on Android', () => {
   });
 
   it("reports the download manager's failure", async () => {
-    blobUtil.fetchBlob.mockImplementation(answerTransfer('Download manager could not resolve host', '', '', {}));
+    blobUtil.fetchBlob.mockImplementation(
+      answerTransfer('Download manager could not resolve host', '', '', {}),
+    );
     await expect(saveFile(info(MENU))).resolves.toBe('Download manager could not resolve host');
   });
 
