@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answerTransfer, CACHE_DIR, nativeBlobUtil } from '../../../test/nativeBlobUtil';
+import { renderPdfView } from './testing';
 
 // The device variant on the PDF library's own JavaScript; only its native view and the file library's
 // native part stand in.
@@ -11,19 +11,7 @@ const { PdfView } = require('./PdfView') as typeof import('./PdfView');
 
 const DOCUMENT = 'https://docs.example/documents/menu.pdf?noCache=1';
 
-function openDocument() {
-  const handlers = { onLoadComplete: jest.fn(), onLoadFailed: jest.fn(), onLinkPress: jest.fn() };
-  render(
-    <PdfView
-      sourceUri={DOCUMENT}
-      testID="pdfView"
-      accessibilityLabel="Document"
-      renderLoading={() => <Text>loading</Text>}
-      {...handlers}
-    />,
-  );
-  return handlers;
-}
+const openDocument = () => renderPdfView(PdfView, DOCUMENT);
 
 /** The native view reports an event as the library's view does: one text of fields split by "|". */
 const nativeReports = (message: string) =>

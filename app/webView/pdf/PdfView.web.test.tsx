@@ -1,29 +1,17 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
 
 import { server } from '../../../test/server';
 import { PdfView } from './PdfView.web';
+import { renderPdfView } from './testing';
 
 // The browser variant: its frame reports a load for an error page too.
 const DOCUMENT = 'https://docs.example/documents/menu.pdf?noCache=1';
 
 function openDocument() {
-  const onLoadComplete = jest.fn();
-  const onLoadFailed = jest.fn();
-  render(
-    <PdfView
-      sourceUri={DOCUMENT}
-      testID="pdfView"
-      accessibilityLabel="Document"
-      renderLoading={() => <Text>loading</Text>}
-      onLoadComplete={onLoadComplete}
-      onLoadFailed={onLoadFailed}
-      onLinkPress={() => undefined}
-    />,
-  );
+  const handlers = renderPdfView(PdfView, DOCUMENT);
   const frameLoads = () => act(() => screen.UNSAFE_root.findByType('iframe' as never).props.onLoad());
-  return { onLoadComplete, onLoadFailed, frameLoads };
+  return { ...handlers, frameLoads };
 }
 
 const pdf = () => new HttpResponse('%PDF-1.4', { headers: { 'Content-Type': 'application/pdf' } });
