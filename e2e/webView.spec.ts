@@ -85,7 +85,9 @@ test('a PDF page opens the document, and its button saves it once the guest agre
 test('a broken document shows the failure view instead of its button, and a retry loads it', async ({
   page,
   faults,
+  guard,
 }) => {
+  guard.allowConsoleError(/status of 404 \(Not Found\)/);
   await faults.set({ service: 'pdfUrl', path: '/documents/*.pdf', mode: 'status', status: 404 });
   await openHotelHome(page);
   await startPageEntry(page, 'House rules').click();
