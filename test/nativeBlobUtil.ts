@@ -24,6 +24,7 @@ export const CACHE_DIR = '/data/cache';
 export const nativeBlobUtil = {
   getConstants: () => ({ LegacyDownloadDir: PUBLIC_DOWNLOADS, CacheDir: CACHE_DIR }),
   fetchBlob: jest.fn(),
+  fetchBlobForm: jest.fn(),
   cancelRequest: jest.fn(),
   enableProgressReport: jest.fn(),
   unlink: jest.fn(done),
