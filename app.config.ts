@@ -34,6 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'react-native-map-link',
+      './plugins/withPdfPickFirst',
+      './plugins/withDownloadManager',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     ],
     extra: {

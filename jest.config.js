@@ -15,7 +15,7 @@ function platformProject({ watchPlugins: _projectLevelOnly, ...preset }) {
     testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
     transform: { ...preset.transform, '\\.mjs$': babel },
     transformIgnorePatterns: [
-      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|msw|@mswjs/.*|rettime|until-async|@open-draft|styled-components|date-fns|i18next|react-i18next))',
+      'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs/toolkit|immer|msw|@mswjs/.*|rettime|until-async|@open-draft|styled-components|date-fns|i18next|react-i18next|@preeternal/react-native-cookie-manager))',
     ],
     // msw/node declares itself unavailable under the react-native export condition.
     moduleNameMapper: {

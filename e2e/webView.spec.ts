@@ -82,6 +82,25 @@ test('a PDF page opens the document, and its button saves it once the guest agre
   await expect(button).not.toHaveAttribute('aria-disabled', 'true');
 });
 
+test('a broken document shows the failure view instead of its button, and a retry loads it', async ({
+  page,
+  faults,
+  guard,
+}) => {
+  guard.allowConsoleError(/status of 404 \(Not Found\)/);
+  await faults.set({ service: 'pdfUrl', path: '/documents/*.pdf', mode: 'status', status: 404 });
+  await openHotelHome(page);
+  await startPageEntry(page, 'House rules').click();
+  await expect(shown(page.getByTestId('pdfFailed'))).toBeVisible();
+  await expect(page.getByTestId('pdfDownload')).toHaveCount(0);
+  await page.screenshot({ path: shotPath('web-pdf-failed') });
+
+  await faults.clear();
+  await shown(page.getByTestId('pdfRetry')).click();
+  await expect(shown(page.locator('[data-testid="pdfView"] iframe'))).toBeVisible();
+  await expect(shown(page.getByTestId('pdfDownload'))).not.toHaveAttribute('aria-disabled', 'true');
+});
+
 test('an address naming a link that may not load shows nothing of it', async ({ page }) => {
   await page.goto(siteUrl('quorvia', '/home/web?link=javascript%3Aalert(1)'));
   await expect(shown(page.getByTestId('webRefused'))).toBeVisible();

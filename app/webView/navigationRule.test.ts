@@ -1,4 +1,4 @@
-import { decideNavigation, type NavigationDecision } from './navigationRule';
+import { navigationDecisionOf, type NavigationDecision } from './navigationRule';
 
 const load: NavigationDecision = { kind: 'load' };
 const refuse: NavigationDecision = { kind: 'refuse' };
@@ -49,6 +49,6 @@ describe('the web view navigation rule', () => {
     ['another app', 'fb://profile/1', refuse],
     ['a web address without host', 'https://', refuse],
   ])('%s: %j', (_, url, decision) => {
-    expect(decideNavigation(url)).toEqual(decision);
+    expect(navigationDecisionOf(url)).toEqual(decision);
   });
 });

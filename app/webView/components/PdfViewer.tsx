@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { setAuthInProgress } from '../../auth/actionCreators';
 import { Button } from '../../components/Button';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import {
   trackMatomoDownloadLink,
@@ -64,6 +65,10 @@ export function PdfViewer({ navigation, sourceUri }: PdfViewerProps) {
   // Fetched afresh for each document, and not again while the viewer lives.
   const viewerSource = useMemo(() => appendParamNoCache(sourceUri), [sourceUri]);
   const [isDisabled, setDisabled] = useState(true);
+  const [documentState, setDocumentState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  // Events of a view that is already settled (a second report, a late error) change nothing.
+  const isSettled = useRef(false);
 
   const isMounted = useRef(true);
   const latestLookup = useRef(0);
@@ -76,8 +81,23 @@ export function PdfViewer({ navigation, sourceUri }: PdfViewerProps) {
   }, [navigation]);
 
   const onLoadComplete = () => {
+    if (isSettled.current) return;
+    isSettled.current = true;
+    setDocumentState('loaded');
     trackMatomoEventOutlinkPdf(sourceUri);
     setDisabled(false);
+  };
+
+  const onLoadFailed = () => {
+    if (isSettled.current) return;
+    isSettled.current = true;
+    setDocumentState('failed');
+  };
+
+  const retry = () => {
+    isSettled.current = false;
+    setDocumentState('loading');
+    setAttempt((held) => held + 1);
   };
 
   const onFileDownload = async () => {
@@ -116,16 +136,25 @@ export function PdfViewer({ navigation, sourceUri }: PdfViewerProps) {
     });
   };
 
+  if (documentState === 'failed') {
+    return (
+      <View style={styles.screen} testID="pdfFailed">
+        <LoadFailedView onRetry={retry} retryTestId="pdfRetry" />
+      </View>
+    );
+  }
   const isDownloadShown = isPdfDownloadShown(isPresentation, appConfig);
   return (
     <View style={styles.screen}>
       <PdfView
+        key={attempt}
         sourceUri={viewerSource}
         style={styles.document}
         testID="pdfView"
         accessibilityLabel={t('pdf_document')}
         renderLoading={() => <LoadingSpinner style={styles.spinner} />}
         onLoadComplete={onLoadComplete}
+        onLoadFailed={onLoadFailed}
         onLinkPress={(url) => void handleLinkPress(url)}
       />
       {isDownloadShown ? (

@@ -7,6 +7,7 @@ export const DOWNLOAD_ERRORS = {
   transfer: 'An error occurred while downloading the file',
   target: 'An error occurred: the file cannot be saved there',
   share: 'An error occurred while sharing the file',
+  cookies: 'An error occurred while getting cookies',
 } as const;
 
 /** A file may be large: it gets longer than a service's answer, but it ends. */

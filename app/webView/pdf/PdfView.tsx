@@ -1,13 +1,12 @@
-import { useRef } from 'react';
+import Pdf from 'react-native-pdf';
 
-import { WebViewFrame, type WebViewFrameRequest } from '../../components/webView/WebViewFrame';
 import type { PdfViewProps } from './pdfViewTypes';
 
 export type { PdfViewProps } from './pdfViewTypes';
 
 /**
- * The document in the system's web view, which draws PDFs on iOS. Until the document has loaded every
- * request belongs to it (redirects included); afterwards a request of the page is a pressed link.
+ * The platform's own document renderer. The document is fetched afresh each time (its address is new for
+ * every opening), so nothing is kept in the cache; an untrusted certificate is refused.
  */
 export function PdfView({
   sourceUri,
@@ -16,28 +15,21 @@ export function PdfView({
   accessibilityLabel,
   renderLoading,
   onLoadComplete,
+  onLoadFailed,
   onLinkPress,
 }: PdfViewProps) {
-  const hasLoaded = useRef(false);
-  const onShouldStart = ({ url, isTopFrame }: WebViewFrameRequest) => {
-    if (!hasLoaded.current || !isTopFrame) return true;
-    onLinkPress(url);
-    return false;
-  };
+  // Handed on to the native view, which the library's types do not list.
+  const viewProps = { testID, accessibilityLabel };
   return (
-    <WebViewFrame
-      source={{ uri: sourceUri }}
+    <Pdf
+      {...viewProps}
+      source={{ uri: sourceUri, cache: false }}
+      trustAllCerts={false}
       style={style}
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      renderLoading={renderLoading}
-      hideErrorPage
-      onShouldStartLoadWithRequest={onShouldStart}
-      onLoadEnd={() => {
-        if (hasLoaded.current) return;
-        hasLoaded.current = true;
-        onLoadComplete();
-      }}
+      renderActivityIndicator={renderLoading}
+      onLoadComplete={() => onLoadComplete()}
+      onError={() => onLoadFailed()}
+      onPressLink={(url) => onLinkPress(url)}
     />
   );
 }

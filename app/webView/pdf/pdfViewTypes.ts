@@ -9,7 +9,10 @@ export interface PdfViewProps {
   accessibilityLabel?: string;
   /** Shown until the document has loaded. */
   renderLoading: () => ReactElement;
+  /** The document is drawn; never after a failure. */
   onLoadComplete: () => void;
+  /** The document could not be fetched or drawn. */
+  onLoadFailed: () => void;
   /** A link pressed inside the document; the view itself never follows it. */
   onLinkPress: (url: string) => void;
 }

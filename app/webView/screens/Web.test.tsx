@@ -343,4 +343,62 @@ describe('the PDF viewer', () => {
     await waitFor(() => expect(toasts()).toEqual([i18n.t('invalid_link')]));
     expect(screen.getByTestId('pdfView')).toBeTruthy();
   });
+  it('shows the failure view for a document that failed, enables nothing, and retries', async () => {
+    const opened = jest.spyOn(events, 'trackMatomoEventOutlinkPdf');
+    openPdf();
+    act(() => screen.getByTestId('pdfView').props.onLoadFailed());
+    expect(await screen.findByTestId('pdfFailed')).toBeTruthy();
+    expect(screen.queryByTestId('pdfDownload')).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('pdfRetry'));
+    const again = await screen.findByTestId('pdfView');
+    expect(new URL(again.props.sourceUri as string).searchParams.get('noCache')).toBe(String(NOW));
+    expect(isDisabled()).toBe(true);
+    act(() => screen.getByTestId('pdfView').props.onLoadComplete());
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(isDisabled()).toBe(false);
+  });
+
+  describe('only the latest press, none after closing', () => {
+    /** Holds the lookup of one pressed link until released. */
+    function holdLookup(link: string) {
+      let release: () => void = () => undefined;
+      const gate = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      server.use(
+        http.get(/\/qr-code$/, async ({ request }) => {
+          if (new URL(request.url).searchParams.get('qrContent') === link) await gate;
+          return undefined;
+        }),
+      );
+      return () => release();
+    }
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    it('a late answer to an earlier press goes nowhere', async () => {
+      const release = holdLookup(DEMO_QR_CODE.hotelNode);
+      openPdf({ generalObject: hotel() });
+      act(() => screen.getByTestId('pdfView').props.onLinkPress(DEMO_QR_CODE.hotelNode));
+      act(() => screen.getByTestId('pdfView').props.onLinkPress('https://unknown.example/flyer'));
+      await waitFor(() => expect(toasts()).toEqual([i18n.t('invalid_link')]));
+      release();
+      await settle();
+      expect(screen.queryByTestId('probe-SubNode')).toBeNull();
+      expect(screen.getByTestId('pdfView')).toBeTruthy();
+    });
+
+    it('an answer arriving after the guest left the document goes nowhere', async () => {
+      const release = holdLookup(DEMO_QR_CODE.hotelNode);
+      const { navigation } = openPdf({ generalObject: hotel() });
+      act(() => screen.getByTestId('pdfView').props.onLinkPress(DEMO_QR_CODE.hotelNode));
+      act(() => navigation.goBack());
+      expect(await screen.findByTestId('probe-Probe')).toBeTruthy();
+      release();
+      await settle();
+      expect(screen.queryByTestId('probe-SubNode')).toBeNull();
+      expect(toast).not.toHaveBeenCalled();
+    });
+  });
 });

@@ -11,7 +11,6 @@ import {
 } from '../../components/webView/WebViewFrame';
 import { trackMatomoDownloadLink, trackMatomoOutlink } from '../../core/analytics';
 import { apiClient } from '../../core/api/apiClient';
-import { openWithExternalApp } from '../../core/device/openExternal';
 import { DURATION, notifyInfo } from '../../core/errors/notify';
 import { compareUrls } from '../../core/utils/urls';
 import type { BlockNavigation } from '../../content/blocks/types';
@@ -23,7 +22,7 @@ import { PdfViewer } from '../components/PdfViewer';
 import { grantWebPage, mayOpenFromAddress } from '../addressPages';
 import { contentAddress, webContentOf, type WebContent } from '../content';
 import { downloadWithConsent } from '../download/downloadFile';
-import { decideNavigation } from '../navigationRule';
+import { handleOnShouldStartLoadWithRequest } from '../navigationRule';
 
 export interface WebProps {
   navigation: BlockNavigation;
@@ -36,18 +35,13 @@ export interface WebProps {
  */
 export function useNavigationRule(navigation: BlockNavigation) {
   return useCallback(
-    ({ url }: WebViewFrameRequest): boolean => {
-      const decision = decideNavigation(url);
-      if (decision.kind === 'load') return true;
-      if (decision.kind === 'external') void openWithExternalApp(decision.url, () => navigation.goBack());
-      return false;
-    },
+    (request: WebViewFrameRequest): boolean => handleOnShouldStartLoadWithRequest(request, navigation),
     [navigation],
   );
 }
 
 /** A page a shown page started to download, once the guest agreed; a failure is told, the page stays. */
-async function onPageDownload(url: string): Promise<void> {
+async function handleOnFileDownload(url: string): Promise<void> {
   if (url === '') return;
   const outcome = await downloadWithConsent(url);
   if (outcome.type === 'failed') {
@@ -112,7 +106,7 @@ function WebPage({ navigation, url, useOffsetBottom }: WebPageProps) {
         onShouldStartLoadWithRequest={onShouldStart}
         onNavigationStateChange={onNavigationStateChange}
         onLoadEnd={onLoadEnd}
-        onFileDownload={(download) => void onPageDownload(download)}
+        onFileDownload={(download) => void handleOnFileDownload(download)}
       />
       <ControlsBar
         canGoBack={history.canGoBack}
