@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { HOTEL_ID, HOTEL_INFO_NODE_ID } from '../../../demo/fixtures/objects';
 import { drawnImageUri } from '../../components/__testUtils__/drawnImage';
@@ -12,7 +12,7 @@ import { ImagePlace } from '../../core/utils/imageSizes';
 import type { DetailsRouteParams, NewsItem } from '../../lists/types';
 import { setNewsBannerData } from '../../newsBanner/actionCreators';
 import { i18n } from '../../translations/i18n';
-import { buildMailtoUrl, DETAILS_IMAGE_HEIGHT, resolveVideoThumbPath } from './DetailsScreen';
+import { buildMailtoUrl, resolveVideoThumbPath } from './DetailsScreen';
 import { probeParams, renderScreens } from './testing/screenHarness';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -65,6 +65,9 @@ const event: DetailsRouteParams = {
   email: { id: 'email-5101', address: 'events@seeblick.example', title: '' },
 };
 
+// The test window is 750 points wide: the band is as wide and half as high.
+const BAND = { width: 750, height: 375 };
+
 const bannerNews = { id: 4101, title: 'New lakeside sauna' } as NewsItem;
 
 function openDetails(params: Partial<DetailsRouteParams>, state?: { privacyPolicyGoogleAccepted?: boolean }) {
@@ -92,10 +95,12 @@ afterEach(() => {
 });
 
 describe('DetailsScreen', () => {
+  beforeAll(() => expect(Dimensions.get('window').width).toBe(BAND.width));
+
   it('shows the image band, the text, the date, the rows in order, the video gate and the credit link', async () => {
     openDetails(news);
     const band = await screen.findByTestId('detailsImageBand');
-    expect(StyleSheet.flatten(band.props.style)).toMatchObject({ height: DETAILS_IMAGE_HEIGHT });
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject(BAND);
     const image = screen.getByTestId('detailsImage');
     expect(drawnImageUri(image)).toBe(
       apiClient.getImageUrl('demo/sauna.png', false, ImagePlace.DETAILS_NEWS_EVENTS),
@@ -112,7 +117,7 @@ describe('DetailsScreen', () => {
   it('keeps an empty 2:1 band and shows no credit link without an image', async () => {
     openDetails(event);
     const band = await screen.findByTestId('detailsImageBand');
-    expect(StyleSheet.flatten(band.props.style)).toMatchObject({ height: DETAILS_IMAGE_HEIGHT });
+    expect(StyleSheet.flatten(band.props.style)).toMatchObject(BAND);
     expect(screen.queryByTestId('detailsImage')).toBeNull();
     expect(screen.queryByText(i18n.t('image_source'))).toBeNull();
   });

@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HOTEL_ID, HOTEL_POSITION, rawObject } from '../../../demo/fixtures/objects';
 import * as kiosk from '../../core/device/kiosk';
 import { kioskFake } from '../../core/device/kiosk.fake';
 import { mapChooserFake } from '../../core/device/mapChooser.fake';
+import { permissionServiceFake } from '../../core/device/permissionService.fake';
+import { fakeLocation } from '../../core/geo/location.fake';
 import { transformData } from '../../objects/convert';
 import { setGeoLocation } from '../../preferences/actionCreators';
 import type { RootState } from '../../store/store';
@@ -22,6 +24,8 @@ const DEVICE = { latitude: 47.051, longitude: 8.301 };
 beforeEach(() => {
   kioskFake.reset();
   mapChooserFake.reset();
+  permissionServiceFake.reset();
+  fakeLocation.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -65,11 +69,16 @@ describe('MapScreen', () => {
     expect(mapChooserFake.requests[0]).not.toHaveProperty('title');
   });
 
-  it('outside kiosk mode draws the held position and asks for the location', async () => {
+  it('outside kiosk mode asks for the location and draws the held position', async () => {
+    fakeLocation.setPosition(DEVICE);
     const { store } = await openMap({ startPoint: START });
     expect(drawing().devicePosition).toBeNull();
-    act(() => void store.dispatch(setGeoLocation(DEVICE)));
-    expect(drawing().devicePosition).toEqual(DEVICE);
+    fireEvent.press(within(screen.getByTestId('permissions-banner-location')).getByText('Continue'));
+    await waitFor(() => expect(drawing().devicePosition).toEqual(DEVICE));
+    expect(fakeLocation.requests).toHaveLength(1);
+    const elsewhere = { latitude: 47.2, longitude: 8.4 };
+    act(() => void store.dispatch(setGeoLocation(elsewhere)));
+    expect(drawing().devicePosition).toEqual(elsewhere);
     expect(region()).toMatchObject(START);
     expect(screen.getByTestId('mapOpenExternal')).toBeTruthy();
   });
@@ -81,7 +90,8 @@ describe('MapScreen', () => {
       { geoLocation: { isLoading: false, error: false, coordinates: DEVICE } },
     );
     expect(screen.queryByTestId('mapOpenExternal')).toBeNull();
-    expect(screen.queryByTestId('LocationBannerButton')).toBeNull();
+    expect(screen.queryByTestId('permissions-banner-location')).toBeNull();
+    expect(permissionServiceFake.calls).toEqual([]);
     expect(drawing().devicePosition).toBeNull();
   });
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HOTEL_ID, HOTEL_POSITION, rawObject } from '../../../demo/fixtures/objects';
 import { webViewFake } from '../../components/webView/WebViewFrame.fake';
+import { permissionServiceFake } from '../../core/device/permissionService.fake';
 import { fakeLocation } from '../../core/geo/location.fake';
 import { WEB_PORTAL_ORIGIN } from '../../core/config/outsidePages';
 import { transformData } from '../../objects/convert';
@@ -21,6 +22,7 @@ const north = (metres: number) => ({
 beforeEach(() => {
   webViewFake.reset();
   fakeLocation.reset();
+  permissionServiceFake.reset();
 });
 
 async function openMagazines(state: Partial<RootState> = {}, params: object = { link: LINK }) {
@@ -89,6 +91,14 @@ describe('ShareMagazinesScreen', () => {
   ])('with the preference %p the wall is %p', async (preference, shown) => {
     await openMagazines({ shareMagazinesGeoFencing: preference as never });
     expect(wall() !== null).toBe(shown);
+  });
+
+  it.each(['on', 'off'])('asks for the location with geofencing %p', async (preference) => {
+    fakeLocation.setPosition(north(120));
+    const { store } = await openMagazines({ shareMagazinesGeoFencing: preference as never });
+    fireEvent.press(within(screen.getByTestId('permissions-banner-location')).getByText('Continue'));
+    await waitFor(() => expect(store.getState().geoLocation.coordinates).toEqual(north(120)));
+    expect(fakeLocation.requests).toHaveLength(1);
   });
 
   it('closes through the wall', async () => {

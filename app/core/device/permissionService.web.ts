@@ -9,23 +9,6 @@ function toAnswer(response: { status: string; canAskAgain: boolean }): Permissio
   return { status: 'undetermined', canAskAgain: true };
 }
 
-// A browser's "denied" is final for the site: only the user's site settings undo it.
-function fromBrowser(state: string | undefined): PermissionAnswer {
-  if (state === 'granted') return { status: 'granted', canAskAgain: true };
-  if (state === 'denied') return { status: 'denied', canAskAgain: false };
-  return { status: 'undetermined', canAskAgain: true };
-}
-
-interface BrowserNotification {
-  permission?: string;
-  requestPermission?: () => Promise<string>;
-}
-
-function browserNotification(): BrowserNotification | null {
-  const candidate = (globalThis as { Notification?: BrowserNotification }).Notification;
-  return candidate && typeof candidate.requestPermission === 'function' ? candidate : null;
-}
-
 // The location module is fetched with the first location question, not with the app.
 const location = () => import('expo-location');
 
@@ -39,15 +22,15 @@ export async function requestPlatformPermission(permission: PlatformPermission):
   return toAnswer(await (await location()).requestForegroundPermissionsAsync());
 }
 
+// The web build gets no pushes, so it never asks the browser for notifications: refused for good.
+const NO_NOTIFICATIONS: PermissionAnswer = { status: 'denied', canAskAgain: false };
+
 export async function checkNotificationPermission(): Promise<PermissionAnswer> {
-  const notification = browserNotification();
-  return notification ? fromBrowser(notification.permission) : { status: 'denied', canAskAgain: false };
+  return NO_NOTIFICATIONS;
 }
 
 export async function requestNotificationPermission(
   _options: NotificationOption[],
 ): Promise<PermissionAnswer> {
-  const notification = browserNotification();
-  if (!notification?.requestPermission) return { status: 'denied', canAskAgain: false };
-  return fromBrowser(await notification.requestPermission());
+  return NO_NOTIFICATIONS;
 }

@@ -15,7 +15,7 @@ describe('permission names per platform', () => {
     ['ios', 'contacts', null, false],
     ['web', 'camera', 'web.permission.CAMERA', true],
     ['web', 'location', 'web.permission.GEOLOCATION', true],
-    ['web', 'notifications', null, true],
+    ['web', 'notifications', null, false],
     ['windows', 'camera', null, false],
   ])('%s %s → %s, supported %s', (os, name, platformName, supported) => {
     expect(getPlatformPermission(name, os)).toBe(platformName);

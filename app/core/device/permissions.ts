@@ -61,7 +61,8 @@ export async function requestPermission(name: PermissionName | string): Promise<
   return toStatus(await requestPlatformPermission(permission));
 }
 
+/** The web build routes no pushes, so it has no notification permission to offer. */
 export function supportsPermission(name: PermissionName | string, os: string = Platform.OS): boolean {
-  if (name === 'notifications') return true;
+  if (name === 'notifications') return os !== 'web';
   return getPlatformPermission(name, os) !== null;
 }

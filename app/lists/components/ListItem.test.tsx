@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import { renderKit } from '../../components/__testUtils__/renderKit';
-import { ListItem, LIST_ITEM_IMAGE_HEIGHT } from './ListItem';
+import { ListItem } from './ListItem';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -46,7 +46,9 @@ describe('ListItem', () => {
     );
     expect(screen.getByText('Straight line 0.35 km')).toBeTruthy();
     expect(screen.queryByTestId('listItemImage')).toBeNull();
-    expect(screen.getByTestId('card.image')).toHaveStyle({ height: LIST_ITEM_IMAGE_HEIGHT, width: '100%' });
+    // A 750-wide test window holds the 720-wide container: half of 720 less two 8-point spacings.
+    expect(Dimensions.get('window').width).toBe(750);
+    expect(screen.getByTestId('card.image')).toHaveStyle({ height: 352, width: '100%' });
     fireEvent.press(screen.getByRole('button', { name: 'Discover now: Bridge' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

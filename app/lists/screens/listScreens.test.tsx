@@ -112,6 +112,23 @@ describe('the news list', () => {
     expect(screen.queryByTestId('listLoadMoreRetry')).toBeNull();
   });
 
+  it('shows an entry that two pages both hold once, where the first page put it', async () => {
+    const entry = (id: number) => ({ id, title: `News ${id}`, shortText: '', image: null });
+    server.use(
+      http.get(`${BASE}/news/${HOTEL_ID}`, ({ request }) =>
+        new URL(request.url).searchParams.get('page') === '1'
+          ? HttpResponse.json({ data: [entry(1), entry(2)], meta: { hasMore: true } })
+          : HttpResponse.json({ data: [entry(2), entry(3)], meta: { hasMore: false } }),
+      ),
+    );
+    openList('NewsList', { objectId: HOTEL_ID });
+    await screen.findByTestId('news-item-2');
+    fireEvent(screen.getByTestId('NewsList.list'), 'onEndReached');
+    await screen.findByTestId('news-item-3');
+    const rows = within(screen.getByTestId('NewsList.list')).getAllByTestId(/^news-item-\d+$/);
+    expect(rows.map((row) => row.props.testID)).toEqual(['news-item-1', 'news-item-2', 'news-item-3']);
+  });
+
   it('empties its list when it is closed', async () => {
     const { store, navigation } = openList('NewsList', { objectId: HOTEL_ID });
     await screen.findByTestId('news-item-4101');

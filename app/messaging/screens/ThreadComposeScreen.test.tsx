@@ -5,7 +5,7 @@ import { server } from '../../../test/server';
 import { LATE_CHECK_OUT_THREAD_ID, resetDemoMessaging } from '../../../demo/fixtures/messaging';
 import { HOTEL_ID } from '../../../demo/fixtures/objects';
 import { liveEnvironmentConfig } from '../../core/api/environments';
-import { setUpApi, settle } from '../../entry/testing/requestLog';
+import { setUpApi } from '../../entry/testing/requestLog';
 import { UNSAFE_navigate } from '../../navigation/navigationRef';
 import type { ObjectRecord } from '../../objects/types';
 import { setMessageText } from '../actionCreators';
@@ -36,6 +36,10 @@ const openCompose = (state = { generalObject: hotel }) =>
     [{ name: 'ThreadsList' }, { name: 'ThreadCompose', params: { timestamp: pressedAt } }],
     state,
   );
+/** Lets answers in flight arrive without moving the clock: turns of the event loop, or until done. */
+async function turns(isDone = () => false, count = 200) {
+  for (let i = 0; i < count && !isDone(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+}
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
 describe('ThreadComposeScreen', () => {
@@ -48,24 +52,32 @@ describe('ThreadComposeScreen', () => {
     expect(store.getState().messaging.threadCompose.currentMessageText).toBe('Anna, room 204');
   });
 
-  it('sends once, shows the sent message and returns to the threads list after the pause', async () => {
+  it('sends once, shows the sent message and returns to the threads list 1500 ms after the success', async () => {
     const { store, currentRoute } = openCompose();
     act(() => store.dispatch(setMessageText('  Anna, room 204  ')));
-    send();
-    expect(await screen.findByText('  Anna, room 204  ')).toBeTruthy();
-    // Within the pause the composer takes nothing more: one press, one thread.
-    act(() => store.dispatch(setMessageText('again')));
-    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-    send();
-    await act(() => settle());
-    expect(newRequests).toBe(1);
-    expect(currentRoute()?.name).toBe('ThreadCompose');
+    // Only the clock is faked: the service's answer still comes through the event loop.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      send();
+      await act(() => turns(() => screen.queryByText('  Anna, room 204  ') !== null));
+      expect(screen.getByText('  Anna, room 204  ')).toBeTruthy();
+      // Within the pause the composer takes nothing more: one press, one thread.
+      act(() => store.dispatch(setMessageText('again')));
+      expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+      send();
+      await act(() => turns());
+      expect(newRequests).toBe(1);
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('ThreadsList'), {
-      timeout: RETURN_TO_THREADS_MS + 2000,
-    });
-    const row = store.getState().messaging.threads.threadsData[0];
-    expect(row?.threadTitleUser).toBe('New message');
+      act(() => jest.advanceTimersByTime(1499));
+      expect(currentRoute()?.name).toBe('ThreadCompose');
+      act(() => jest.advanceTimersByTime(1));
+      expect(currentRoute()?.name).toBe('ThreadsList');
+    } finally {
+      jest.useRealTimers();
+    }
+    await waitFor(() =>
+      expect(store.getState().messaging.threads.threadsData[0]?.threadTitleUser).toBe('New message'),
+    );
   });
 
   it('does not take the guest back once they have left the screen', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { renderKit } from '../../components/__testUtils__/renderKit';
@@ -157,6 +158,21 @@ describe('what the banner shows', () => {
   it('titles the notification banner', async () => {
     renderBanner({ type: 'notifications' });
     expect(await screen.findByText('Allow notifications')).toBeTruthy();
+  });
+
+  it('offers no notifications in the web build, which gets no pushes', async () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const { entry, onFailure } = renderBanner({ type: 'notifications' });
+      await act(async () => undefined);
+      expect(screen.queryByText('Allow notifications')).toBeNull();
+      expect(permissionServiceFake.calls).toEqual([]);
+      expect(onFailure).not.toHaveBeenCalled();
+      expect(entry().status).toBeNull();
+    } finally {
+      Platform.OS = os;
+    }
   });
 });
 
