@@ -86,7 +86,6 @@ function phoneBuild({ edition, services }, projectRoot, env = process.env) {
     icon: images.icon,
     locales: Object.fromEntries(LOCALES.map((code) => [code, `./config/locales/${code}.json`])),
     ios: {
-      config: { usesNonExemptEncryption: false },
       infoPlist: {
         // The share sheet's "Save Image" needs it for a downloaded picture.
         NSPhotoLibraryAddUsageDescription: english.NSPhotoLibraryAddUsageDescription,
