@@ -1,5 +1,6 @@
 // Draws an edition's app icon, Android adaptive-icon foreground and splash picture from
-// config/editionArt.json (its entry picture and main colour), so no build ships a blank icon.
+// config/editionArt.json (its entry picture and main colour, in a line colour that shows on it),
+// so no build ships a blank icon.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -7,33 +8,15 @@ const path = require('path');
 const editionArt = require('./editionArt.json');
 
 const SIZE = 1024;
-const DARK_INK = '#374F67';
-
-// The default editions' main colour, for a row whose colour is no hex colour a launcher reads.
-const FALLBACK_BACKGROUND = '#00abe8';
-
-/** The colour as "#rrggbb": trimmed, three digits spelled out, alpha dropped (icons are opaque). */
-function opaqueHex(color) {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(String(color).trim());
-  if (!hex) return FALLBACK_BACKGROUND;
-  return `#${hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1].slice(0, 6)}`;
-}
-
-function luminance(color) {
-  const digits = opaqueHex(color).slice(1);
-  const [r, g, b] = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16) / 255);
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}
 
 /** The picture in a square canvas: scaled to `share` of its width, centred, on `background` if given. */
-function squareSvg(svg, share, background, ink) {
+function squareSvg(svg, share, background) {
   const inner = svg
     .replace(
       /^<svg([^>]*?) width="[^"]*" height="[^"]*"/,
       `<svg$1 width="${SIZE * share}" height="${SIZE * share}"`,
     )
-    .replace('<svg', `<svg x="${(SIZE * (1 - share)) / 2}" y="${(SIZE * (1 - share)) / 2}"`)
-    .replace(/#FFFFFF/g, ink);
+    .replace('<svg', `<svg x="${(SIZE * (1 - share)) / 2}" y="${(SIZE * (1 - share)) / 2}"`);
   const fill = background ? `<rect width="${SIZE}" height="${SIZE}" fill="${background}"/>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${fill}${inner}</svg>`;
 }
@@ -48,17 +31,15 @@ function render(svg) {
  * Writes the edition's three pictures under `outDir` (once per drawing) and returns their paths
  * relative to the project, with the colour they stand on.
  */
-function editionImages(key, projectRoot, outDir = '.expo/edition-art', art = editionArt) {
-  const entry = art[key];
+function editionImages(key, projectRoot, outDir = '.expo/edition-art') {
+  const entry = editionArt[key];
   if (!entry) throw new Error(`No icon art for edition "${key}": run npm run edition-art`);
-  // White line art vanishes on a light main colour; such an edition is drawn in dark ink.
-  const background = opaqueHex(entry.background);
-  const ink = luminance(background) > 0.8 ? DARK_INK : '#FFFFFF';
+  const { background } = entry;
   const pictures = {
-    icon: squareSvg(entry.svg, 0.7, background, ink),
+    icon: squareSvg(entry.svg, 0.7, background),
     // The launcher masks the outer third of an adaptive icon: the picture stays in the safe zone.
-    adaptiveForeground: squareSvg(entry.svg, 0.55, null, ink),
-    splash: squareSvg(entry.svg, 0.9, null, ink),
+    adaptiveForeground: squareSvg(entry.svg, 0.55, null),
+    splash: squareSvg(entry.svg, 0.9, null),
   };
   const digest = crypto.createHash('sha256').update(JSON.stringify(pictures)).digest('hex').slice(0, 12);
   const folder = path.join(outDir, `${key}-${digest}`);
@@ -75,4 +56,4 @@ function editionImages(key, projectRoot, outDir = '.expo/edition-art', art = edi
   return { ...paths, background };
 }
 
-module.exports = { editionImages, opaqueHex };
+module.exports = { editionImages };

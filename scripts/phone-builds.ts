@@ -11,8 +11,6 @@ const { resolveEdition } = require('../config/buildSettings.js') as {
   resolveEdition: (key: string) => { key: string; name: string; scheme: string };
 };
 const editionArt: Record<string, { background: string } | undefined> = editionArtFile;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { opaqueHex } = require('../config/editionIcons.js') as { opaqueHex: (color: string) => string };
 
 const ROOT = path.resolve(__dirname, '..');
 // The Hermes bytecode file header.
@@ -59,7 +57,7 @@ async function prebuildAndCheck(edition: string, scratch: string): Promise<strin
   const { scheme, name } = resolveEdition(edition);
   const art = editionArt[edition];
   if (!art) return [`${edition}: no icon art`];
-  const expected = { scheme, iconBackground: opaqueHex(art.background) };
+  const expected = { scheme, iconBackground: art.background };
   const iosTarget = fs.readdirSync(path.join(copy, 'ios')).find((f) => f.endsWith('.xcodeproj'));
   const problems = [
     ...(await checkAndroidProject(path.join(copy, 'android'), expected)),

@@ -2,8 +2,6 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { PNG } from 'pngjs';
-
 import demoServices from '../config/services.demo.json';
 import { pngProblem } from '../scripts/phone/nativeChecks';
 
@@ -64,40 +62,4 @@ test.each(['quorvia', 'hotelseeblick'])('the %s build draws its icons, never a b
   for (const file of [config.icon, config.android.adaptiveIcon.foregroundImage]) {
     expect(pngProblem(path.join(__dirname, '..', file), 1024)).toBeNull();
   }
-});
-
-test.each([
-  ['a dark', '#1B6FA8'],
-  ['a light', '#FAFAFA'],
-  ['a white', '#fff'],
-])('white line art on %s main colour still draws a visible icon', (_, background) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { editionImages } = require('../config/editionIcons.js');
-  const svg =
-    '<svg xmlns="http://www.w3.org/2000/svg" width="250" height="125" viewBox="0 0 250 125">' +
-    '<g stroke="#FFFFFF" stroke-width="5" fill="none"><path d="M40 80 L100 28 L210 80"></path></g></svg>';
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'art-'));
-  const images = editionImages('Probe', out, out, { Probe: { background, svg } });
-  expect(pngProblem(images.icon, 1024)).toBeNull();
-  const { data } = PNG.sync.read(fs.readFileSync(images.icon));
-  let strongest = 0;
-  for (let i = 0; i < data.length; i += 4) {
-    const contrast = [0, 1, 2].reduce((sum, c) => sum + Math.abs(data[i + c]! - data[c]!), 0);
-    strongest = Math.max(strongest, contrast);
-  }
-  // The line must stand out from the background, not merely differ by a shade.
-  expect(strongest).toBeGreaterThan(300);
-});
-
-test.each([
-  ['#1B6FA8', '#1B6FA8'],
-  [' #1B6FA8 ', '#1B6FA8'],
-  ['#fff', '#ffffff'],
-  ['#1B6FA8CC', '#1B6FA8'],
-  ['#1B6FA', '#00abe8'],
-  ['transparent', '#00abe8'],
-])('the icon of a main colour %p stands on %s', (color, background) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { opaqueHex } = require('../config/editionIcons.js');
-  expect(opaqueHex(color)).toBe(background);
 });

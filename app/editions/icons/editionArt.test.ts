@@ -4,52 +4,48 @@ import { createElement } from 'react';
 import Svg, { G, Path, Text } from 'react-native-svg';
 
 import editionsFile from '../../../config/editions.json';
-import { deriveEdition } from '../editionConfig';
-import { makeEditionRegistry } from '../editionRegistry';
 import { stylePackages } from '../stylePackageIndex';
-import { entryDrawingFor, HeartDrawing } from './editionDrawings';
+import { type EditionArt, editionArt, iconColors } from './editionArt';
 import { svgMarkup } from './svgMarkup';
 
-// The phone builds draw each edition's icons and splash from config/editionArt.json, which the app
-// config can read without the app's sources. `npm run edition-art` writes it anew.
+// `npm run edition-art` writes the file anew after a drawing or a style package changed.
 const ART_FILE = path.join(__dirname, '../../../config/editionArt.json');
 const PREFIX = editionsFile.bundleIdPrefix;
-// The entry screen's line is thin at its size; an icon is seen far smaller, so it is drawn bolder.
-const ICON_STROKE_WIDTH = 5;
 
-function artOf(edition: (typeof editionsFile.editions)[number]) {
-  const registry = makeEditionRegistry(PREFIX);
-  const derived = deriveEdition(
-    edition.iosBundleId.replace('{prefix}', PREFIX),
-    PREFIX,
-    registry,
-    stylePackages,
-  );
-  const drawing = derived.isDefaultApp
-    ? createElement(HeartDrawing, { width: 84, height: 90, color: '#FFFFFF' })
-    : createElement(entryDrawingFor(derived.uniformPackageName), {
-        width: 250,
-        height: 125,
-        strokeWidth: ICON_STROKE_WIDTH,
-        color: '#FFFFFF',
-      });
-  return { background: derived.stylePackage.generalData.mainColor, svg: svgMarkup(drawing) };
-}
-
-const current = Object.fromEntries(editionsFile.editions.map((edition) => [edition.key, artOf(edition)]));
+const current = Object.fromEntries(
+  editionsFile.editions.map((edition) => [
+    edition.key,
+    editionArt(edition.iosBundleId.replace('{prefix}', PREFIX), PREFIX, stylePackages),
+  ]),
+);
 
 if (process.env.WRITE_EDITION_ART === '1') {
   fs.writeFileSync(ART_FILE, `${JSON.stringify(current, null, 2)}\n`);
 }
 
+const stored = () => JSON.parse(fs.readFileSync(ART_FILE, 'utf8')) as Record<string, EditionArt | undefined>;
+
 test('the build draws every edition from its current picture and main colour', () => {
-  expect(JSON.parse(fs.readFileSync(ART_FILE, 'utf8'))).toEqual(current);
+  expect(stored()).toEqual(current);
 });
 
 test('an edition with a picture of its own is not drawn as the default heart', () => {
-  const art = JSON.parse(fs.readFileSync(ART_FILE, 'utf8')) as Record<string, { svg: string }>;
+  const art = stored();
   expect(art.hotelseeblick?.svg).not.toBe(art.quorvia?.svg);
   expect(art.quorvia?.svg).toBe(art.Velmoro?.svg);
+  expect(art.hotelseeblick?.background).toBe('#1b6fa8');
+});
+
+test.each([
+  ['#1B6FA8', '#1b6fa8', '#ffffff'],
+  [' #1B6FA8 ', '#1b6fa8', '#ffffff'],
+  ['#1B6FA8CC', '#1b6fa8', '#ffffff'],
+  ['#fff', '#ffffff', '#374f67'],
+  ['#FAFAFA', '#fafafa', '#374f67'],
+  ['transparent', '#00abe8', '#ffffff'],
+  ['#1B6FA', '#00abe8', '#ffffff'],
+])('a main colour %p gives an icon on %s drawn in %s', (mainColor, background, ink) => {
+  expect(iconColors(mainColor)).toEqual({ background, ink });
 });
 
 describe('svgMarkup', () => {
