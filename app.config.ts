@@ -2,10 +2,15 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { buildSettings } = require('./config/buildSettings.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { phoneBuild } = require('./config/phoneBuild.js');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const { edition } = settings;
+  const phone = phoneBuild(settings, __dirname);
+  // The maps keys go into the native projects only, not into the bundle's extra.
+  const { googleMaps: _mapsKeys, ...services } = settings.services;
   return {
     ...config,
     name: edition.name,
@@ -14,9 +19,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true },
+    icon: phone.icon,
+    locales: phone.locales,
+    ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true, ...phone.ios },
     // No system backup: the device GUID and the stored records stay on the device.
-    android: { package: edition.androidPackage, allowBackup: false },
+    android: { package: edition.androidPackage, allowBackup: false, ...phone.android },
     web: {
       bundler: 'metro',
       output: 'single',
@@ -26,17 +33,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-font',
       'expo-localization',
-      // The tint is the default edition's main colour: the editions' colours are not readable here.
-      // The default channel takes the push notifications that name none; the app creates it.
+      // Tinted with the edition's main colour, as its launcher icon; the default channel takes the
+      // push notifications that name none, and the app creates it.
       [
         'expo-notifications',
-        { icon: './app/assets/images/notificationIcon.png', color: '#00abe8', defaultChannel: 'default' },
+        {
+          icon: './app/assets/images/notificationIcon.png',
+          color: phone.android.adaptiveIcon.backgroundColor,
+          defaultChannel: 'default',
+        },
       ],
-      'expo-secure-store',
+      ['expo-secure-store', { faceIDPermission: false }],
       'react-native-map-link',
       './plugins/withPdfPickFirst',
       './plugins/withDownloadManager',
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      ...phone.plugins,
     ],
     extra: {
       edition: {
@@ -47,7 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         scheme: edition.scheme,
       },
       bundleIdPrefix: settings.bundleIdPrefix,
-      services: settings.services,
+      services,
       hiddenMenuCodes: settings.hiddenMenuCodes,
     },
   };

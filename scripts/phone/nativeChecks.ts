@@ -1,0 +1,193 @@
+import plist from '@expo/plist';
+import fs from 'fs';
+import path from 'path';
+import { PNG } from 'pngjs';
+import { parseStringPromise } from 'xml2js';
+
+// What a store build of any edition may declare. Kept apart from the app configuration on purpose:
+// a permission that a plugin or a configuration change brings back must fail here.
+export const ALLOWED_ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.CAMERA',
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
+
+// Brought in by libraries' own manifests; the merge must remove them.
+export const REMOVED_ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+export const IOS_PURPOSE_KEYS = [
+  'NSCameraUsageDescription',
+  'NSLocationWhenInUseUsageDescription',
+  'NSPhotoLibraryAddUsageDescription',
+];
+
+export const IOS_FORBIDDEN_KEYS = [
+  'NSMicrophoneUsageDescription',
+  'NSLocationAlwaysUsageDescription',
+  'NSLocationAlwaysAndWhenInUseUsageDescription',
+  'NSFaceIDUsageDescription',
+  'NSMotionUsageDescription',
+];
+
+export const REQUIRED_REASON_CATEGORIES = [
+  'NSPrivacyAccessedAPICategoryUserDefaults',
+  'NSPrivacyAccessedAPICategoryFileTimestamp',
+  'NSPrivacyAccessedAPICategorySystemBootTime',
+  'NSPrivacyAccessedAPICategoryDiskSpace',
+];
+
+export const LOCALES = ['de', 'en', 'es', 'fr', 'it', 'nl', 'pt'];
+
+export interface Expected {
+  scheme: string;
+  /** The edition's main colour, which the adaptive icon stands on. */
+  iconBackground: string;
+}
+
+type XmlNode = { $?: Record<string, string> } & Record<string, unknown>;
+
+function children(node: unknown, name: string): XmlNode[] {
+  const list = node && typeof node === 'object' ? (node as Record<string, unknown>)[name] : undefined;
+  return Array.isArray(list) ? (list as XmlNode[]) : [];
+}
+
+function attr(node: XmlNode, name: string): string | undefined {
+  return node.$?.[name];
+}
+
+/** Problems of a PNG that is missing, unreadable, too small or all one colour. */
+export function pngProblem(file: string, minSize: number): string | null {
+  if (!fs.existsSync(file)) return `${file} is missing`;
+  let png: PNG;
+  try {
+    png = PNG.sync.read(fs.readFileSync(file));
+  } catch {
+    return `${file} is not a readable PNG`;
+  }
+  if (png.width < minSize || png.height < minSize)
+    return `${file} is ${png.width}×${png.height}, under ${minSize}`;
+  const onePixel = Buffer.alloc(png.data.length, png.data.subarray(0, 4));
+  if (!png.data.equals(onePixel)) return null;
+  return `${file} is blank: one colour throughout`;
+}
+
+export async function checkAndroidProject(root: string, expected: Expected): Promise<string[]> {
+  const problems: string[] = [];
+  const main = path.join(root, 'app/src/main');
+  const manifest = await parseStringPromise(fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'));
+  const permissions = children(manifest.manifest, 'uses-permission');
+  const removed = (p: XmlNode) => attr(p, 'tools:node') === 'remove';
+  const declared = permissions.filter((p) => !removed(p)).map((p) => attr(p, 'android:name') ?? '');
+  for (const name of declared) {
+    if (!ALLOWED_ANDROID_PERMISSIONS.includes(name))
+      problems.push(`Android declares ${name}, which the app does not use`);
+  }
+  for (const name of ALLOWED_ANDROID_PERMISSIONS) {
+    if (!declared.includes(name)) problems.push(`Android does not declare ${name}`);
+  }
+  const blocked = permissions.filter(removed).map((p) => attr(p, 'android:name'));
+  for (const name of REMOVED_ANDROID_PERMISSIONS) {
+    if (!blocked.includes(name)) problems.push(`Android leaves ${name} to the libraries' manifests`);
+  }
+  const [application] = children(manifest.manifest, 'application');
+  if (!application || attr(application, 'android:allowBackup') !== 'false') {
+    problems.push('Android allows the system backup');
+  }
+  const schemes = children(application, 'activity')
+    .flatMap((activity) => children(activity, 'intent-filter'))
+    .flatMap((filter) => children(filter, 'data'))
+    .map((data) => attr(data, 'android:scheme'));
+  if (!schemes.includes(expected.scheme))
+    problems.push(`Android opens no links of the scheme ${expected.scheme}`);
+
+  const colors = fs.readFileSync(path.join(main, 'res/values/colors.xml'), 'utf8');
+  const background = /<color name="iconBackground">([^<]*)<\/color>/.exec(colors)?.[1];
+  if (background?.toLowerCase() !== expected.iconBackground.toLowerCase()) {
+    problems.push(
+      `Android's adaptive icon stands on ${background ?? 'nothing'}, not ${expected.iconBackground}`,
+    );
+  }
+  for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+    for (const name of ['ic_launcher', 'ic_launcher_foreground']) {
+      if (!fs.existsSync(path.join(main, `res/mipmap-${density}/${name}.webp`))) {
+        problems.push(`Android has no ${name} for ${density}`);
+      }
+    }
+  }
+  const splash = pngProblem(path.join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png'), 100);
+  if (splash) problems.push(`Android splash: ${splash}`);
+  return problems;
+}
+
+function readPlist(file: string): Record<string, unknown> {
+  return plist.parse(fs.readFileSync(file, 'utf8')) as Record<string, unknown>;
+}
+
+/** `root` is the ios folder; `name` the app target's folder inside it. */
+export function checkIosProject(root: string, name: string, expected: Expected): string[] {
+  const problems: string[] = [];
+  const app = path.join(root, name);
+  const info = readPlist(path.join(app, 'Info.plist'));
+  for (const key of IOS_PURPOSE_KEYS) {
+    if (typeof info[key] !== 'string' || !(info[key] as string).trim())
+      problems.push(`iOS gives no reason for ${key}`);
+  }
+  for (const key of IOS_FORBIDDEN_KEYS) {
+    if (key in info) problems.push(`iOS asks for ${key}, which the app does not use`);
+  }
+  const modes = Array.isArray(info.UIBackgroundModes) ? (info.UIBackgroundModes as string[]) : [];
+  if (modes.includes('location')) problems.push('iOS keeps the location in the background');
+  const urlTypes = Array.isArray(info.CFBundleURLTypes)
+    ? (info.CFBundleURLTypes as { CFBundleURLSchemes?: string[] }[])
+    : [];
+  if (!urlTypes.some((type) => type.CFBundleURLSchemes?.includes(expected.scheme))) {
+    problems.push(`iOS opens no links of the scheme ${expected.scheme}`);
+  }
+
+  for (const locale of LOCALES) {
+    const file = path.join(app, `Supporting/${locale}.lproj/InfoPlist.strings`);
+    const strings = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '';
+    for (const key of IOS_PURPOSE_KEYS) {
+      if (!new RegExp(`^${key} = ".+";$`, 'm').test(strings))
+        problems.push(`iOS has no ${locale} reason for ${key}`);
+    }
+  }
+
+  const manifestFile = path.join(app, 'PrivacyInfo.xcprivacy');
+  const declared = fs.existsSync(manifestFile)
+    ? ((readPlist(manifestFile).NSPrivacyAccessedAPITypes ?? []) as {
+        NSPrivacyAccessedAPIType?: string;
+        NSPrivacyAccessedAPITypeReasons?: string[];
+      }[])
+    : [];
+  for (const category of REQUIRED_REASON_CATEGORIES) {
+    const entry = declared.find((d) => d.NSPrivacyAccessedAPIType === category);
+    if (!entry?.NSPrivacyAccessedAPITypeReasons?.length)
+      problems.push(`iOS privacy manifest lacks ${category}`);
+  }
+
+  const entitlementsFile = path.join(app, `${name}.entitlements`);
+  const aps = fs.existsSync(entitlementsFile) ? readPlist(entitlementsFile)['aps-environment'] : undefined;
+  if (aps !== 'production')
+    problems.push(`iOS push environment is ${String(aps ?? 'missing')}, not production`);
+
+  const icon = pngProblem(
+    path.join(app, 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
+    1024,
+  );
+  if (icon) problems.push(`iOS icon: ${icon}`);
+  const splash = pngProblem(path.join(app, 'Images.xcassets/SplashScreenLogo.imageset/image@3x.png'), 100);
+  if (splash) problems.push(`iOS splash: ${splash}`);
+  return problems;
+}

@@ -1,0 +1,65 @@
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import demoServices from '../config/services.demo.json';
+import { pngProblem } from '../scripts/phone/nativeChecks';
+
+type AppConfig = {
+  icon: string;
+  android: { config: { googleMaps: { apiKey: string } }; adaptiveIcon: { foregroundImage: string } };
+  ios: { entitlements: Record<string, string> };
+  plugins: unknown[];
+  extra: { services: Record<string, unknown> };
+};
+
+function appConfig(env: Record<string, string>): AppConfig {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let config: AppConfig | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      config = require('../app.config').default({ config: {} });
+    });
+    return config!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+function servicesFile(googleMaps: unknown): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'services-')), 'services.json');
+  fs.writeFileSync(file, JSON.stringify({ ...demoServices, googleMaps }));
+  return file;
+}
+
+function mapsPlugin(config: AppConfig): unknown {
+  return config.plugins.find((p) => Array.isArray(p) && p[0] === 'react-native-maps');
+}
+
+test.each([
+  ['keys of its own', { androidApiKey: 'android-key', iosApiKey: 'ios-key' }, 'android-key', 'ios-key'],
+  ['none, as in the demo', undefined, '', ''],
+])('a services file with %s gives the maps their keys', (_, keys, android, ios) => {
+  const config = appConfig({ QV_SERVICES_FILE: servicesFile(keys) });
+  expect(config.android.config.googleMaps.apiKey).toBe(android);
+  expect(mapsPlugin(config)).toEqual(['react-native-maps', { iosGoogleMapsApiKey: ios }]);
+  // The keys belong to the native projects; the bundle never carries them.
+  expect(config.extra.services).not.toHaveProperty('googleMaps');
+});
+
+test.each([
+  [{}, 'production'],
+  [{ QV_APS_ENVIRONMENT: 'development' }, 'development'],
+  [{ QV_APS_ENVIRONMENT: 'sandbox' }, 'production'],
+])('with %o the push environment is %s', (env, aps) => {
+  expect(appConfig(env).ios.entitlements['aps-environment']).toBe(aps);
+});
+
+test.each(['quorvia', 'hotelseeblick'])('the %s build draws its icons, never a blank square', (edition) => {
+  const config = appConfig({ EDITION: edition });
+  for (const file of [config.icon, config.android.adaptiveIcon.foregroundImage]) {
+    expect(pngProblem(path.join(__dirname, '..', file), 1024)).toBeNull();
+  }
+});
