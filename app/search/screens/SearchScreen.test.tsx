@@ -366,6 +366,7 @@ describe('travel-guide search', () => {
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).not.toContain(
       'Settings',
     );
+    await settle();
   });
 });
 
