@@ -1,5 +1,5 @@
 // Which font family each edition draws (config/editionFonts.json, kept in step with the app's own font
-// mapping by app/theme/editionFonts.test.ts), so that a phone build bundles only that family's files.
+// mapping by test/editionFonts.test.ts), so that a phone build bundles only that family's files.
 // Plain CommonJS: metro.config.js reads it.
 const editionFonts = require('./editionFonts.json');
 
