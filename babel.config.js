@@ -35,7 +35,9 @@ module.exports = function (api) {
     overrides: isTest
       ? [
           {
-            test: (file) => typeof file === 'string' && file.startsWith(APP_SOURCES),
+            // The tests themselves are not shipped: their mock factories must stay as written.
+            test: (file) =>
+              typeof file === 'string' && file.startsWith(APP_SOURCES) && !/\.test\.[jt]sx?$/.test(file),
             plugins: [[REACT_COMPILER, { target: '19' }]],
           },
         ]
