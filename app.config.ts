@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: edition.name,
       favicon: './app/assets/images/favicon.png',
     },
+    // Memoises the app's components at build time; the tests compile with it too (babel.config.js).
+    experiments: { reactCompiler: true },
     plugins: [
       'expo-font',
       'expo-localization',

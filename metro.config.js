@@ -1,6 +1,7 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { buildSettingsDigest } = require('./config/buildSettings');
+const { buildSettings, buildSettingsDigest } = require('./config/buildSettings');
+const { fontPackagesLeftOut, resolveLeftOutFont } = require('./config/editionFonts');
 const { browserTestHooksEnabled, resolveBrowserTestHook } = require('./config/browserTestHooks');
 
 const config = getDefaultConfig(__dirname);
@@ -19,9 +20,12 @@ config.transformer.getTransformOptions = async () => ({
 const STYLED_REACT_NATIVE = path.join(__dirname, 'app/theme/reactNativeForStyled.js');
 const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
 const withBrowserTestHooks = browserTestHooksEnabled();
+// A phone build carries only the font files of its edition's family; the web build fetches only those anyway.
+const fontsLeftOut = fontPackagesLeftOut(buildSettings().edition.key);
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   platform === 'web' && moduleName === 'react-native' && context.originModulePath.includes(STYLED_COMPONENTS)
     ? { type: 'sourceFile', filePath: STYLED_REACT_NATIVE }
-    : resolveBrowserTestHook(context.resolveRequest(context, moduleName, platform), withBrowserTestHooks);
+    : (resolveLeftOutFont(moduleName, platform, fontsLeftOut) ??
+      resolveBrowserTestHook(context.resolveRequest(context, moduleName, platform), withBrowserTestHooks));
 
 module.exports = config;

@@ -17,6 +17,7 @@ import {
 
 import { startDemoServer, type WebSite } from '../demo/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { COMMIT_PROBE, type CommitCounts, snapshotWhenShown } from './commitProbe';
 import { exportWeb } from './export-web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -267,6 +268,23 @@ async function fetchedBytes(
   return { untilShown, settled, fonts };
 }
 
+/** React's commits of one cold load until its marker is shown; in a load of its own, as the count costs time. */
+async function commitsUntilShown(
+  browser: Browser,
+  url: string,
+  testId: string,
+  storageState?: StorageState,
+): Promise<CommitCounts> {
+  const probe = await openPage(browser, CONDITIONS[0] as Condition, storageState);
+  await probe.page.addInitScript(COMMIT_PROBE);
+  await probe.page.addInitScript(snapshotWhenShown(testId));
+  await coldLoad(probe, url, testId);
+  await probe.page.waitForFunction('window.__commitCountsShown !== undefined', null, { timeout: TIMEOUT_MS });
+  const counts = (await probe.page.evaluate('window.__commitCountsShown')) as CommitCounts;
+  await probe.context.close();
+  return counts;
+}
+
 /** Opens the app once and chooses the demo hotel through the search, which stores it. */
 async function chooseHotel(browser: Browser, origin: string): Promise<StorageState> {
   const context = await browser.newContext({ viewport: VIEWPORT });
@@ -421,6 +439,11 @@ async function main(): Promise<void> {
         landing: await fetchedBytes(browser, app, 'Landing'),
         hotelHome: await fetchedBytes(browser, app, 'ScrollView', hotel),
         floorPage: await fetchedBytes(browser, floor, 'FloorFirst'),
+      },
+      commitsUntilShown: {
+        landing: await commitsUntilShown(browser, app, 'Landing'),
+        hotelHome: await commitsUntilShown(browser, app, 'ScrollView', hotel),
+        floorPage: await commitsUntilShown(browser, floor, 'FloorFirst'),
       },
     };
     console.log(JSON.stringify(record));

@@ -11,6 +11,8 @@ import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
 import { fontFilesByFamily } from './fonts';
 
+// A phone build bundles only its edition's family (metro.config.js): the other family's files are absent.
+
 /** The font files to register, keyed by the face names the style sheets use. */
 export const fontFilesFor = fontFilesByFamily({
   LobsterTwo_400Regular,

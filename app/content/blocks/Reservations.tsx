@@ -74,10 +74,13 @@ export function Reservations({ navigation, objectId, uri }: ReservationsProps) {
 
   // Looked up once, for the title of a page that leaves the booking.
   const findPrivacyAddress = useCallback(() => {
-    privacyAddress.current ??= loadLegalData(objectId).then((legalData) => {
-      const policy = getPrivacyPolicy(legalData, i18n.language);
-      return policy.type === 'url' ? policy.url : null;
-    });
+    // No `??=`: React Compiler cannot compile it yet.
+    if (privacyAddress.current === null) {
+      privacyAddress.current = loadLegalData(objectId).then((legalData) => {
+        const policy = getPrivacyPolicy(legalData, i18n.language);
+        return policy.type === 'url' ? policy.url : null;
+      });
+    }
     return privacyAddress.current;
   }, [objectId]);
   useEffect(() => {

@@ -1,4 +1,5 @@
-import { type ReactElement, type ReactNode, isValidElement } from 'react';
+import { createElement, type ReactElement, type ReactNode, isValidElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import Svg, { Circle, G, Line, Path, Polygon, Polyline, Rect, Text } from 'react-native-svg';
 
 // The build draws the app icons from the same pictures the app shows; this turns a drawing into
@@ -37,6 +38,20 @@ function attributes(props: Record<string, unknown>, tag: string): string {
   return parts.length ? ` ${parts.join(' ')}` : '';
 }
 
+/**
+ * What a function component returns, called inside a render: the compiled components keep their
+ * memoised parts in React's own cache, which exists only while React renders.
+ */
+function drawnBy(component: (props: Record<string, unknown>) => ReactNode, props: Record<string, unknown>) {
+  let drawn: ReactNode = null;
+  function Capture() {
+    drawn = component(props);
+    return null;
+  }
+  renderToStaticMarkup(createElement(Capture));
+  return drawn;
+}
+
 /** The markup of a drawing element: function components are called, the SVG parts become tags. */
 export function svgMarkup(node: ReactNode): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';
@@ -50,8 +65,7 @@ export function svgMarkup(node: ReactNode): string {
     return `<${tag}${attributes(element.props, tag)}>${children}</${tag}>`;
   }
   if (typeof element.type === 'function') {
-    const render = element.type as (props: Record<string, unknown>) => ReactNode;
-    return svgMarkup(render(element.props));
+    return svgMarkup(drawnBy(element.type as (props: Record<string, unknown>) => ReactNode, element.props));
   }
   throw new Error(`A drawing uses an element the icon build cannot draw: ${String(element.type)}`);
 }

@@ -30,6 +30,8 @@ export function ThreadMessageTimestamp({
   uniqueKey,
   dateLocale,
 }: ThreadMessageTimestampProps) {
+  // The text reads the clock at each drawing; memoised on its inputs it would never move on.
+  'use no memo';
   const theme = useAppTheme();
   // Worked out at every drawing; the tick draws again each minute, restarted by every change.
   const [, setTick] = useState(0);

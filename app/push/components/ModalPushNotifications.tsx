@@ -26,16 +26,18 @@ export default function ModalPushNotifications() {
     if (busy.current) return;
     busy.current = true;
     setBusy(true);
-    try {
-      // Whatever the guest answers, the question has been put.
-      await requestPermission('notifications');
-      hide();
-    } catch (error) {
-      handleError({ error, notificationUser: false });
-    } finally {
-      busy.current = false;
-      setBusy(false);
-    }
+    // Handlers instead of a try block with a finally clause, which React Compiler cannot compile.
+    const asked = await requestPermission('notifications').then(
+      () => true,
+      (error: unknown) => {
+        handleError({ error, notificationUser: false });
+        return false;
+      },
+    );
+    // Whatever the guest answers, the question has been put.
+    if (asked) hide();
+    busy.current = false;
+    setBusy(false);
   };
 
   return (
