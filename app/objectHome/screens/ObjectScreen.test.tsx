@@ -99,10 +99,14 @@ describe('object home', () => {
     prefetchNodeRaw(HOTEL_START_NODE_ID);
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const stored = { ...hotel, id: HOTEL_ID, startNodeId: HOTEL_START_NODE_ID };
+    const objectRequests = countObjectRequests(HOTEL_ID);
     const { store } = openHome({ objectId: HOTEL_ID }, { generalObject: stored });
     expect(screen.getByTestId('ScrollView')).toBeTruthy();
     expect(screen.getByTestId('block-100107')).toBeTruthy();
     expect(store.getState().generalStartNode).toBeNull();
+    // The set-up still runs, once the first frame is drawn.
+    await waitFor(() => expect(objectRequests.count()).toBe(1));
+    objectRequests.stop();
     clearHeldAnswers();
   });
 

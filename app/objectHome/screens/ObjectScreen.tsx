@@ -76,7 +76,8 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
   // The inactivity return selects the hotel again after the route's own load, so it must come later.
   useNodeCacheTimer();
   useHeaderHeightReport();
-  const { hasLoadFailed, retry } = useStartNodeLoad(objectId, route.key);
+  // Drawn from a page at hand, the home sets the object up once that first frame is on screen.
+  const { hasLoadFailed, retry } = useStartNodeLoad(objectId, route.key, heldPage !== null);
   useForegroundRefresh(hotelId, travelGuideId);
   const registerPush = usePushAndBadge(navigation, objectId, isHotelHome, hotelId);
   useInactivityReturn(navigation, isResetTimer, hotelId, listRef);
