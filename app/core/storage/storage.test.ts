@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as secureStore from './secureStore';
 import { secureStoreFake } from './secureStore.fake';
 import * as storage from './storage';
 import { DELETABLE_KEYS, STORAGE_KEYS, clearAsyncStorage } from './storage';
@@ -357,6 +358,20 @@ describe('the start-up batch', () => {
     storage.readStartupValues();
     await change();
     expect(await read()).toEqual(expected);
+  });
+
+  it('reads a credential once from the protected store, and again once it changed', async () => {
+    secureStoreFake.values.set('authToken', 'first-token');
+    storage.readStartupValues();
+    const protectedReads = jest.spyOn(secureStore, 'getSecureItem');
+    expect(await storage.retrieveAuthToken()).toBe('first-token');
+    expect(await storage.retrieveAuthToken()).toBe('first-token');
+    expect(protectedReads).toHaveBeenCalledTimes(1);
+
+    await storage.storeAuthToken('second-token');
+    expect(await storage.retrieveAuthToken()).toBe('second-token');
+    await storage.eraseAuthToken();
+    expect(await storage.retrieveAuthToken()).toBeNull();
   });
 
   it('reads each key on its own when the batch read fails', async () => {

@@ -252,13 +252,20 @@ export function readStartupValues(): void {
   );
 }
 
+// The credentials are read once too while the batch lives (the API object and the sign-in both ask).
+const startupCredentials = new Map<string, Promise<string | null>>();
+
 /** Later reads go to the store again. */
 export function releaseStartupValues(): void {
   startupBatch = null;
+  startupCredentials.clear();
 }
 
 function forget(keys: readonly string[]): void {
-  for (const key of keys) startupBatch?.delete(key);
+  for (const key of keys) {
+    startupBatch?.delete(key);
+    startupCredentials.delete(key);
+  }
 }
 
 function getText(key: string): Promise<string | null> {
@@ -311,6 +318,16 @@ async function readCredential(key: string): Promise<string | null> {
   return secure ?? legacy;
 }
 
+function readCredentialOnce(key: string): Promise<string | null> {
+  if (startupBatch === null) return readCredential(key);
+  let read = startupCredentials.get(key);
+  if (read === undefined) {
+    read = readCredential(key);
+    startupCredentials.set(key, read);
+  }
+  return read;
+}
+
 // ---- any key ----
 
 /** Never fails: a failing store or a stored text that holds no value of the key gives the key's default. */
@@ -318,7 +335,7 @@ export async function readStored<K extends StorageKey>(key: K): Promise<StoredVa
   const entry = entryFor(key);
   let stored: string | null;
   if (entry.isProtected) {
-    stored = await readCredential(key);
+    stored = await readCredentialOnce(key);
   } else {
     try {
       stored = await getText(key);
@@ -543,6 +560,7 @@ export function storeDeviceConfiguration(values: {
 // ---- erases ----
 
 export async function eraseAuthToken(): Promise<void> {
+  forget([STORAGE_KEYS.AUTH_TOKEN]);
   try {
     await deleteSecureItem(STORAGE_KEYS.AUTH_TOKEN);
   } catch {
