@@ -56,9 +56,10 @@ export default function App({ installationUuid }: AppProps) {
   useEffect(() => {
     if (!ready) return;
     let active = true;
-    // The home's code comes in alongside its answers and the first drawing.
-    void runStartupSequence({ onStoredObject: preloadLaterScreens })
-      .then(() => {
+    void runStartupSequence()
+      .then(({ opensStoredObject }) => {
+        // The home's code comes in alongside its answers and the first drawing.
+        if (opensStoredObject) preloadLaterScreens();
         // The navigator opens where the guest begins; only a decision that waits shows the animation.
         return startEarlyDecision(store.dispatch).drawable;
       })

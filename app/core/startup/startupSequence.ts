@@ -35,13 +35,9 @@ function positiveId(value: unknown): number | null {
  * guest: its record and start page are asked for now, alongside the first drawing, and its home takes
  * these answers. Yields whether there was such an object.
  */
-async function storedObject(): Promise<{ id?: unknown; startNodeId?: unknown } | null> {
-  const hotel: unknown = await retrieveGeneralObject();
-  return (hotel ?? (await retrieveTravelGuide())) as { id?: unknown; startNodeId?: unknown } | null;
-}
-
 export async function prefetchStoredObject(): Promise<boolean> {
-  const stored = await storedObject();
+  const hotel: unknown = await retrieveGeneralObject();
+  const stored = (hotel ?? (await retrieveTravelGuide())) as { id?: unknown; startNodeId?: unknown } | null;
   const objectId = positiveId(stored?.id);
   if (objectId === null) return false;
   prefetchObjectRaw(objectId);
@@ -55,17 +51,8 @@ export interface StartupOutcome {
   opensStoredObject: boolean;
 }
 
-export interface StartupHooks {
-  /** Heard as soon as the stored values name an object that will most likely open. */
-  onStoredObject?: () => void;
-}
-
-export async function runStartupSequence({ onStoredObject }: StartupHooks = {}): Promise<StartupOutcome> {
+export async function runStartupSequence(): Promise<StartupOutcome> {
   readStartupValues();
-  // Its screens' code is worth fetching from the very start, beside the API's set-up.
-  void storedObject().then((stored) => {
-    if (positiveId(stored?.id) !== null) onStoredObject?.();
-  });
   const storedLanguage = await retrieveLanguage().catch(() => null);
   if (storedLanguage && isLanguageCode(storedLanguage)) {
     await step('changeLanguage', () => i18n.changeLanguage(storedLanguage));
