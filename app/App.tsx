@@ -15,6 +15,7 @@ import { ToastInfo } from './core/toast/ToastInfo';
 import { AppThemeProvider } from './AppThemeProvider';
 import { loadLaterFonts, useAppFonts } from './theme/fontLoading';
 import { AppContent } from './AppContent';
+import { startEarlyDecision } from './entry/earlyDecision';
 import { preloadHtmlRenderer } from './components/HtmlRenderer';
 import { whenIdle } from './core/platform/whenIdle';
 import { laterScreenSource, preloadLaterScreens } from './navigation/screenSources';
@@ -55,11 +56,16 @@ export default function App({ installationUuid }: AppProps) {
   useEffect(() => {
     if (!ready) return;
     let active = true;
-    void runStartupSequence().then(({ opensStoredObject }) => {
-      // The home's code comes in alongside its answers and the first drawing.
-      if (opensStoredObject) preloadLaterScreens();
-      if (active) setStarted(true);
-    });
+    void runStartupSequence()
+      .then(({ opensStoredObject }) => {
+        // The home's code comes in alongside its answers and the first drawing.
+        if (opensStoredObject) preloadLaterScreens();
+        // The navigator opens where the guest begins; only a decision that waits shows the animation.
+        return startEarlyDecision(store.dispatch).drawable;
+      })
+      .then(() => {
+        if (active) setStarted(true);
+      });
     return () => {
       active = false;
     };

@@ -61,6 +61,8 @@ export interface EntryNavigator {
   toTravelGuideHome(objectId: number, objectName?: string | null): void;
   toHotelSearch(title: string): void;
   toLanding(): void;
+  /** Heard when the decision goes on to wait for a service before it can go anywhere. */
+  waiting?(): void;
 }
 
 /**
@@ -146,6 +148,7 @@ function storedSettings(config: HiddenMenuConfig | null) {
 export const checkForConfigurationFile =
   (installationUuid: string, navigator: EntryNavigator): AppThunk =>
   async (dispatch) => {
+    navigator.waiting?.();
     await loadConfigurationFile(installationUuid);
     // A configuration stored by an earlier start serves when this start's download failed.
     const stored = await retrieveHiddenMenuConfig();
@@ -212,6 +215,7 @@ export const setupWhiteLabelApp =
   (restored: RestoredObjects, navigator: EntryNavigator, edition: EntryEdition = runningEdition): AppThunk =>
   async () => {
     let config: AppConfig | null = null;
+    navigator.waiting?.();
     try {
       config = await requestAppConfig<AppConfig>(edition.whiteLabelDefaultObjectId);
     } catch (error) {

@@ -1,11 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAppName } from '../editions/deviceInfo';
+import { takeDecidedReset } from '../entry/earlyDecision';
 import { loadAnalytics } from '../preferences/loadAnalytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
@@ -38,6 +39,18 @@ const documentTitle = {
     typeof options?.title === 'string' && options.title !== '' ? options.title : getAppName(),
 };
 
+/** On the web, an address that names a page opens that page, with the entry screen beneath it. */
+function isEntryAddress(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return true;
+  return window.location.pathname === '/' && window.location.search === '';
+}
+
+/** Where the start-up decided the guest begins, when it decided before the navigator was drawn. */
+function decidedInitialState(): InitialState | undefined {
+  if (!isEntryAddress()) return undefined;
+  return takeDecidedReset()?.payload as InitialState | undefined;
+}
+
 /**
  * The root of navigation: the inactivity return around the navigation container, the root stack with
  * "Main" and the two modal routes, and a screen view for every change of the shown route.
@@ -50,6 +63,7 @@ export function Navigator() {
   const generalObject = useAppSelector((state) => state.generalObject);
   const travelGuideObject = useAppSelector((state) => state.travelGuideObject);
   const resetTimer = useAppSelector((state) => state.resetTimer);
+  const [initialState] = useState(decidedInitialState);
 
   const screenViews = useMemo(
     () =>
@@ -81,6 +95,7 @@ export function Navigator() {
     >
       <NavigationContainer
         ref={navigationRef}
+        initialState={initialState}
         theme={getNavigationContainerTheme(theme)}
         linking={linking}
         documentTitle={documentTitle}

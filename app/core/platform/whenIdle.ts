@@ -12,3 +12,15 @@ export function whenIdle(work: () => void): void {
     }
   }, START_UP_MS);
 }
+
+/** Runs once the frame now being drawn is on screen; the returned function calls it off. */
+export function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}

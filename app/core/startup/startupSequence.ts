@@ -3,7 +3,12 @@ import { prefetchNodeRaw } from '../api/requests/nodes';
 import { prefetchObjectRaw } from '../api/requests/objects';
 import { initMatomoTracker } from '../analytics';
 import { tryNotifyBugsnagError } from '../errors';
-import { retrieveGeneralObject, retrieveLanguage, retrieveTravelGuide } from '../storage/storage';
+import {
+  readStartupValues,
+  retrieveGeneralObject,
+  retrieveLanguage,
+  retrieveTravelGuide,
+} from '../storage/storage';
 import { i18n, isLanguageCode } from '../../translations/i18n';
 
 /**
@@ -47,6 +52,7 @@ export interface StartupOutcome {
 }
 
 export async function runStartupSequence(): Promise<StartupOutcome> {
+  readStartupValues();
   const storedLanguage = await retrieveLanguage().catch(() => null);
   if (storedLanguage && isLanguageCode(storedLanguage)) {
     await step('changeLanguage', () => i18n.changeLanguage(storedLanguage));

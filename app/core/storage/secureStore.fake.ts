@@ -19,3 +19,5 @@ export async function setSecureItem(key: string, value: string): Promise<void> {
 export async function deleteSecureItem(key: string): Promise<void> {
   memory.delete(key);
 }
+
+export async function openSecureStore(): Promise<void> {}

@@ -12,3 +12,6 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return SecureStore.deleteItemAsync(key);
 }
+
+/** The platform's store needs no opening. */
+export async function openSecureStore(): Promise<void> {}

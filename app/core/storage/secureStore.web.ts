@@ -20,6 +20,8 @@ export interface ProtectedStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** Opens the database and the sealing key ahead of the first read. Never fails. */
+  open(): Promise<void>;
 }
 
 export interface BrowserFacilities {
@@ -70,6 +72,7 @@ function memoryStore(): ProtectedStore {
     deleteItem: async (key) => {
       memory.delete(key);
     },
+    open: async () => undefined,
   };
 }
 
@@ -174,6 +177,11 @@ export function createProtectedStore({
       await committed(transaction);
     },
 
+    async open() {
+      const opened = await db();
+      if (opened) await key(opened).catch(() => undefined);
+    },
+
     async deleteItem(name) {
       const opened = await db();
       if (!opened) return fallback.deleteItem(name);
@@ -204,4 +212,9 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 
 export function deleteSecureItem(key: string): Promise<void> {
   return store().deleteItem(key);
+}
+
+/** Opens the store and its key now, beside the start-up's other reads. */
+export function openSecureStore(): Promise<void> {
+  return store().open();
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as secureStore from './secureStore';
 import { secureStoreFake } from './secureStore.fake';
 import * as storage from './storage';
 import { DELETABLE_KEYS, STORAGE_KEYS, clearAsyncStorage } from './storage';
@@ -289,5 +290,102 @@ describe('credentials left in the plain store by an earlier installation', () =>
     await AsyncStorage.setItem('authToken', 'stale');
     expect(await storage.retrieveAuthToken()).toBe('current');
     expect(await AsyncStorage.getItem('authToken')).toBeNull();
+  });
+});
+
+describe('the start-up batch', () => {
+  afterEach(() => storage.releaseStartupValues());
+
+  it('answers the start-up reads from one batch read, credentials included', async () => {
+    await AsyncStorage.multiSet([
+      ['language', 'fr'],
+      ['checkInDataGeneralObject', '{"id":5}'],
+      ['useAnalytics', 'false'],
+    ]);
+    secureStoreFake.values.set('authToken', 'secret-token');
+    const batch = jest.spyOn(AsyncStorage, 'multiGet');
+    batch.mockClear();
+    storage.readStartupValues();
+    const single = jest.spyOn(AsyncStorage, 'getItem');
+    single.mockClear();
+
+    expect(
+      await Promise.all([
+        storage.retrieveLanguage(),
+        storage.retrieveGeneralObject(),
+        storage.retrieveAnalyticsPreference(),
+        storage.retrieveAuthToken(),
+        storage.retrieveInstallationUuid(),
+      ]),
+    ).toEqual(['fr', { id: 5 }, false, 'secret-token', null]);
+    expect(batch).toHaveBeenCalledTimes(1);
+    expect(single).not.toHaveBeenCalled();
+  });
+
+  // A value changed after the batch was read must not come back in its old form.
+  it.each<[string, () => Promise<void>, () => Promise<unknown>, unknown]>([
+    [
+      'a write',
+      () => storage.storeGeneralObject({ id: 9 } as never),
+      () => storage.retrieveGeneralObject(),
+      { id: 9 },
+    ],
+    ['an erase', () => storage.eraseGeneralObject(), () => storage.retrieveGeneralObject(), null],
+    ['a reset', () => clearAsyncStorage(), () => storage.retrieveGeneralObject(), null],
+    [
+      'the configuration file',
+      () =>
+        storage.storeDeviceConfiguration({
+          hiddenMenu: { settings: { timer: 3 } } as never,
+          kioskModeStatus: true,
+          configUuid: null,
+        }),
+      () => storage.retrieveKioskModeStatus(),
+      true,
+    ],
+    [
+      'a moved credential',
+      () => storage.storeAuthToken('new-token'),
+      () => storage.retrieveAuthToken(),
+      'new-token',
+    ],
+  ])('reads the store again after %s', async (_, change, read, expected) => {
+    await AsyncStorage.multiSet([
+      ['checkInDataGeneralObject', '{"id":5}'],
+      ['kioskModeStatus', 'false'],
+      ['authToken', 'old-token'],
+    ]);
+    storage.readStartupValues();
+    await change();
+    expect(await read()).toEqual(expected);
+  });
+
+  it('reads a credential once from the protected store, and again once it changed', async () => {
+    secureStoreFake.values.set('authToken', 'first-token');
+    storage.readStartupValues();
+    const protectedReads = jest.spyOn(secureStore, 'getSecureItem');
+    expect(await storage.retrieveAuthToken()).toBe('first-token');
+    expect(await storage.retrieveAuthToken()).toBe('first-token');
+    expect(protectedReads).toHaveBeenCalledTimes(1);
+
+    await storage.storeAuthToken('second-token');
+    expect(await storage.retrieveAuthToken()).toBe('second-token');
+    await storage.eraseAuthToken();
+    expect(await storage.retrieveAuthToken()).toBeNull();
+  });
+
+  it('reads each key on its own when the batch read fails', async () => {
+    await AsyncStorage.setItem('language', 'it');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('store unreadable'));
+    storage.readStartupValues();
+    expect(await storage.retrieveLanguage()).toBe('it');
+  });
+
+  it('is let go once released: a change made behind it is read', async () => {
+    await AsyncStorage.setItem('language', 'it');
+    storage.readStartupValues();
+    storage.releaseStartupValues();
+    await AsyncStorage.setItem('language', 'nl');
+    expect(await storage.retrieveLanguage()).toBe('nl');
   });
 });

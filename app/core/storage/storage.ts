@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ENV_DEV, ENV_LIVE } from '../api/environments';
-import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
+import { deleteSecureItem, getSecureItem, openSecureStore, setSecureItem } from './secureStore';
 
 /**
  * The type of a feature's JSON record, by its storage key. The feature adds its record here by
@@ -210,17 +210,80 @@ function entryFor(key: StorageKey): LooseEntry {
   return BY_KEY.get(key) as LooseEntry;
 }
 
+// ---- the start-up's reads, in one batch ----
+
+// The values the start-up and its first decision read, asked for together as the start-up begins. A
+// key is read from the batch until it is written or erased; once the decision is taken the batch goes.
+let startupBatch: Map<string, Promise<string | null>> | null = null;
+
+const STARTUP_KEYS: readonly StorageKey[] = [
+  STORAGE_KEYS.PREFERENCE_LANGUAGE,
+  STORAGE_KEYS.GUID,
+  STORAGE_KEYS.PREFERENCE_ENVIRONMENT,
+  // The credentials' plain copies left by an earlier installation.
+  STORAGE_KEYS.AUTH_TOKEN,
+  STORAGE_KEYS.MESSAGING_SECRET_LIVE,
+  STORAGE_KEYS.MESSAGING_SECRET_DEV,
+  STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL,
+  STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE,
+  STORAGE_KEYS.APP_CONFIG,
+  STORAGE_KEYS.PREFERENCE_HIDDEN_MENU,
+  STORAGE_KEYS.GOOGLE_PRIVACY_POLICY_ACCEPTED,
+  STORAGE_KEYS.USE_GEO_FENCING_SHARE_MAGAZINES,
+  STORAGE_KEYS.PREFERENCE_INSTALLATION_UUID,
+  STORAGE_KEYS.KIOSK_MODE_STATUS,
+  STORAGE_KEYS.TRACKING_APP_FIRST_OPEN_EVENT,
+  STORAGE_KEYS.PREFERENCE_ANALYTICS,
+];
+
+/** Reads the start-up's values in one go; the reads of those keys take their value from it. */
+export function readStartupValues(): void {
+  void openSecureStore();
+  const all = AsyncStorage.multiGet(STARTUP_KEYS);
+  startupBatch = new Map(
+    STARTUP_KEYS.map((key) => [
+      key,
+      // A failed batch is no answer: the key is then read on its own.
+      all.then(
+        (pairs) => pairs.find(([name]) => name === key)?.[1] ?? null,
+        () => AsyncStorage.getItem(key),
+      ),
+    ]),
+  );
+}
+
+// The credentials are read once too while the batch lives (the API object and the sign-in both ask).
+const startupCredentials = new Map<string, Promise<string | null>>();
+
+/** Later reads go to the store again. */
+export function releaseStartupValues(): void {
+  startupBatch = null;
+  startupCredentials.clear();
+}
+
+function forget(keys: readonly string[]): void {
+  for (const key of keys) {
+    startupBatch?.delete(key);
+    startupCredentials.delete(key);
+  }
+}
+
+function getText(key: string): Promise<string | null> {
+  return startupBatch?.get(key) ?? AsyncStorage.getItem(key);
+}
+
 // ---- plain store ----
 
 async function readText(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await getText(key);
   } catch {
     return null;
   }
 }
 
 async function eraseIgnoringFailure(key: string): Promise<void> {
+  forget([key]);
   try {
     await AsyncStorage.removeItem(key);
   } catch {
@@ -255,6 +318,16 @@ async function readCredential(key: string): Promise<string | null> {
   return secure ?? legacy;
 }
 
+function readCredentialOnce(key: string): Promise<string | null> {
+  if (startupBatch === null) return readCredential(key);
+  let read = startupCredentials.get(key);
+  if (read === undefined) {
+    read = readCredential(key);
+    startupCredentials.set(key, read);
+  }
+  return read;
+}
+
 // ---- any key ----
 
 /** Never fails: a failing store or a stored text that holds no value of the key gives the key's default. */
@@ -262,10 +335,10 @@ export async function readStored<K extends StorageKey>(key: K): Promise<StoredVa
   const entry = entryFor(key);
   let stored: string | null;
   if (entry.isProtected) {
-    stored = await readCredential(key);
+    stored = await readCredentialOnce(key);
   } else {
     try {
-      stored = await AsyncStorage.getItem(key);
+      stored = await getText(key);
     } catch {
       return entry.whenUnreadable as StoredValue<K>;
     }
@@ -278,6 +351,7 @@ export async function readStored<K extends StorageKey>(key: K): Promise<StoredVa
 export async function writeStored<K extends StorageKey>(key: K, value: StoredInput<K>): Promise<void> {
   const entry = entryFor(key);
   const stored = entry.encode(value);
+  forget([key]);
   await (entry.isProtected ? setSecureItem(key, stored) : AsyncStorage.setItem(key, stored));
 }
 
@@ -479,12 +553,14 @@ export function storeDeviceConfiguration(values: {
   if (values.configUuid !== null) {
     pairs.push(storedPair(STORAGE_KEYS.PREFERENCE_CONFIG_UUID, values.configUuid));
   }
+  forget(pairs.map(([key]) => key));
   return AsyncStorage.multiSet(pairs);
 }
 
 // ---- erases ----
 
 export async function eraseAuthToken(): Promise<void> {
+  forget([STORAGE_KEYS.AUTH_TOKEN]);
   try {
     await deleteSecureItem(STORAGE_KEYS.AUTH_TOKEN);
   } catch {
@@ -498,14 +574,17 @@ export function eraseKVXReservationDetails(): Promise<void> {
 }
 
 export function eraseAppConfig(): Promise<void> {
+  forget([STORAGE_KEYS.APP_CONFIG]);
   return AsyncStorage.removeItem(STORAGE_KEYS.APP_CONFIG);
 }
 
 export function eraseGeneralObject(): Promise<void> {
+  forget([STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL]);
   return AsyncStorage.removeItem(STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL);
 }
 
 export function eraseTravelGuide(): Promise<void> {
+  forget([STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE]);
   return AsyncStorage.removeItem(STORAGE_KEYS.CHECKED_IN_OBJECT_TRAVEL_GUIDE);
 }
 
@@ -521,6 +600,7 @@ export async function clearAsyncStorage({
   const erased = ENTRIES.filter(
     (entry) => entry.deletable && !(keep as readonly string[]).includes(entry.key),
   );
+  forget(erased.map((entry) => entry.key));
   await AsyncStorage.multiRemove(erased.map((entry) => entry.key));
   for (const entry of erased) {
     if (entry.isProtected) await deleteSecureItem(entry.key);

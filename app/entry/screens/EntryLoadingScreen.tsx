@@ -8,6 +8,7 @@ import type { AppDispatch } from '../../store/store';
 import type { NavigationHandle } from '../../navigation/resets';
 import { entryNavigatorFor, setupApp } from '../actions';
 import { EntryAnimation } from '../components/EntryAnimation';
+import { takeEarlyDecision } from '../earlyDecision';
 
 type EntryNavigation = NavigationHandle & { isFocused(): boolean };
 
@@ -24,18 +25,25 @@ function decideWhereToBegin(dispatch: AppDispatch, navigation: EntryNavigation, 
   const navigator = entryNavigatorFor(navigation, () => {
     isMissed = true;
   });
-  dispatch(setupApp(navigator))
-    .catch((error: unknown) => {
-      // Never leave the guest on the animation: report, and start from the landing screen.
-      handleError({ error, notificationUser: false });
-      navigator.toLanding();
-    })
-    .finally(() => {
-      state.isRunning = false;
-      // The guest came back while the outcome was left out.
-      if (isMissed && state.isMounted && navigation.isFocused())
-        decideWhereToBegin(dispatch, navigation, state);
-    });
+  // The decision begun before the navigator existed is applied here rather than taken again.
+  const early = takeEarlyDecision();
+  const decided = early
+    ? early.done.then((reset) => {
+        if (reset === null) return;
+        if (navigation.isFocused()) navigation.dispatch(reset);
+        else isMissed = true;
+      })
+    : dispatch(setupApp(navigator)).catch((error: unknown) => {
+        // Never leave the guest on the animation: report, and start from the landing screen.
+        handleError({ error, notificationUser: false });
+        navigator.toLanding();
+      });
+  void decided.finally(() => {
+    state.isRunning = false;
+    // The guest came back while the outcome was left out.
+    if (isMissed && state.isMounted && navigation.isFocused())
+      decideWhereToBegin(dispatch, navigation, state);
+  });
 }
 
 /**

@@ -15,6 +15,8 @@ import { transformData } from '../../content/convert';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
 import { INTERVAL_CLEAR_NODES_CACHE } from '../../core/api/requests/constants';
+import { clearHeldAnswers } from '../../core/api/requests/heldAnswers';
+import { prefetchNodeRaw } from '../../core/api/requests/nodes';
 import type { RootState } from '../../store/store';
 import { hotel, travelGuide } from '../../navigation/testing/fixtures';
 import type { ObjectHomeRouteParams } from '../../navigation/types';
@@ -89,6 +91,23 @@ describe('object home', () => {
     expect(store.getState().generalObject?.id).toBe(HOTEL_ID);
     // The header height is reported for the news banner.
     expect(store.getState().layout.navigationHeaderHeight).not.toBe(20);
+  });
+
+  // The start page asked for at start-up draws the first frame; the object's set-up runs beside it.
+  it('draws the start page asked for ahead in its first frame, before the object’s answer is in', async () => {
+    server.use(never(`/objects/${HOTEL_ID}`));
+    prefetchNodeRaw(HOTEL_START_NODE_ID);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    const stored = { ...hotel, id: HOTEL_ID, startNodeId: HOTEL_START_NODE_ID };
+    const objectRequests = countObjectRequests(HOTEL_ID);
+    const { store } = openHome({ objectId: HOTEL_ID }, { generalObject: stored });
+    expect(screen.getByTestId('ScrollView')).toBeTruthy();
+    expect(screen.getByTestId('block-100107')).toBeTruthy();
+    expect(store.getState().generalStartNode).toBeNull();
+    // The set-up still runs, once the first frame is drawn.
+    await waitFor(() => expect(objectRequests.count()).toBe(1));
+    objectRequests.stop();
+    clearHeldAnswers();
   });
 
   it('keeps the loading dots while only another object’s start page is held', async () => {

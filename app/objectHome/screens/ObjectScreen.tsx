@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { styled } from 'styled-components/native';
 
 import { LoadFailedView } from '../../components/LoadFailedView';
@@ -12,11 +13,13 @@ import type { BlockRecord } from '../../content/records';
 import { AuthRequired } from '../../content/screens/AuthRequired';
 import { OBJECT_TYPE_DESTINATION, OBJECT_TYPE_HOTEL, OBJECT_TYPE_SERVICE } from '../../core/geo/objectTypes';
 import { useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/store';
 import { selectIsPresentation } from '../../store/selectors';
 import type { ObjectHomeRouteParams } from '../../navigation/types';
 import { SearchBar } from '../../search/components/SearchBar';
 import { getMeasurements } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
+import { heldStartPageOf } from '../heldStartPage';
 import { homeParamsOf, isSignInRequestedFor, present, startNodeOf } from '../homeState';
 import { BannerReservationCheckIn, BannerReservationCheckOut, PermissionsBanner } from '../neighbours';
 import { useForegroundRefresh } from '../useForegroundRefresh';
@@ -64,13 +67,17 @@ export function ObjectScreen({ navigation, route }: ObjectScreenProps) {
   const isPresentation = useAppSelector(selectIsPresentation);
   const isSignInRequested = useAppSelector((state) => isSignInRequestedFor(state, objectId, objectType));
 
-  const node = startNode?.objectId === objectId ? startNode : null;
+  const store = useStore<RootState>();
+  // Until the set-up brings the start page, the one asked for at start-up draws the first frame.
+  const [heldPage] = useState(() => heldStartPageOf(store.getState(), objectType, objectId));
+  const node = startNode?.objectId === objectId ? startNode : heldPage;
   const blocks = node?.blocks ?? noBlocks;
 
   // The inactivity return selects the hotel again after the route's own load, so it must come later.
   useNodeCacheTimer();
   useHeaderHeightReport();
-  const { hasLoadFailed, retry } = useStartNodeLoad(objectId, route.key);
+  // Drawn from a page at hand, the home sets the object up once that first frame is on screen.
+  const { hasLoadFailed, retry } = useStartNodeLoad(objectId, route.key, heldPage !== null);
   useForegroundRefresh(hotelId, travelGuideId);
   const registerPush = usePushAndBadge(navigation, objectId, isHotelHome, hotelId);
   useInactivityReturn(navigation, isResetTimer, hotelId, listRef);

@@ -7,6 +7,8 @@ const HOLD_MS = 60_000;
 interface Held {
   answer: Promise<unknown>;
   at: number;
+  /** The answer once it has come, for a screen that draws from it at once. */
+  arrived?: { value: unknown };
 }
 
 const held = new Map<string, Held>();
@@ -26,9 +28,15 @@ export function answerKey(path: string): string {
 /** Asks now and holds the answer for the first screen that asks for the same. */
 export function holdAnswer(path: string, ask: () => Promise<unknown>): void {
   const answer = ask();
+  const entry: Held = { answer, at: Date.now() };
   // Nobody may be waiting yet; a failure is met by the screen's own request.
-  answer.catch(() => undefined);
-  held.set(answerKey(path), { answer, at: Date.now() });
+  answer.then(
+    (value) => {
+      entry.arrived = { value };
+    },
+    () => undefined,
+  );
+  held.set(answerKey(path), entry);
 }
 
 function heldFor(path: string): Held | null {
@@ -45,6 +53,11 @@ function heldFor(path: string): Held | null {
 /** The held answer, looked at without taking it; null when none is held. */
 export function peekHeldAnswer<T>(path: string): Promise<T> | null {
   return (heldFor(path)?.answer as Promise<T> | undefined) ?? null;
+}
+
+/** The held answer if it has already come, without taking it; undefined otherwise. */
+export function arrivedHeldAnswer(path: string): unknown {
+  return heldFor(path)?.arrived?.value;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { apiClient } from '../apiClient';
 import { B2C_API } from '../endpoints';
 import { integerSegment, type PathValue } from '../paths';
-import { holdAnswer, takeHeldAnswer } from './heldAnswers';
+import { arrivedHeldAnswer, holdAnswer, takeHeldAnswer } from './heldAnswers';
 import type { RawRecord } from './types';
 import { readData } from './util';
 
@@ -27,4 +27,13 @@ export async function requestNodeRaw<T = RawRecord>(
 export function prefetchNodeRaw(nodeId: number): void {
   const path = `${B2C_API.NODES}/${integerSegment(nodeId)}`;
   holdAnswer(path, () => askNode(path));
+}
+
+/** A page asked for ahead whose answer has already come, left for its own load to take; else undefined. */
+export function arrivedNodeRaw(nodeId: number): unknown {
+  try {
+    return arrivedHeldAnswer(`${B2C_API.NODES}/${integerSegment(nodeId)}`);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { ALPENHOF_RESORT_ID } from '../../demo/fixtures/editions';
+import { server } from '../../test/server';
+import { AppProviders } from '../../test/appProviders';
+import { liveEnvironmentConfig } from '../core/api/environments';
+import { STORAGE_KEYS } from '../core/storage/storage';
+import { Navigator } from '../navigation/Navigator';
+import { navigationRef } from '../navigation/navigationRef';
+import { hotel } from '../navigation/testing/fixtures';
+import { settle as settleNavigation } from '../navigation/testing/renderNavigator';
+import * as auth from '../auth/actions';
+import { makeStore, type AppStore } from '../store/store';
+import type { EntryEdition } from './actions';
+import { startEarlyDecision, takeEarlyDecision } from './earlyDecision';
+import { setUpApi, storeValues } from './testing/requestLog';
+
+const b2c = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}`;
+
+const defaultEdition: EntryEdition = {
+  isWhiteLabelApp: false,
+  isWhiteLabelChainApp: false,
+  isVerticalApp: false,
+  whiteLabelDefaultObjectId: 0,
+};
+const whiteLabelEdition: EntryEdition = {
+  isWhiteLabelApp: true,
+  isWhiteLabelChainApp: false,
+  isVerticalApp: false,
+  whiteLabelDefaultObjectId: ALPENHOF_RESORT_ID,
+};
+
+function renderNavigatorOver(store: AppStore) {
+  return render(
+    <AppProviders store={store}>
+      <Navigator />
+    </AppProviders>,
+  );
+}
+
+/** Every screen the navigator has shown so far, by route name, in order. */
+function shownRoutes(): string[] {
+  const shown: string[] = [];
+  const note = () => {
+    const name = navigationRef.getCurrentRoute()?.name;
+    if (name && shown[shown.length - 1] !== name) shown.push(name);
+  };
+  navigationRef.addListener('state', note);
+  navigationRef.addListener('ready', note);
+  return shown;
+}
+
+beforeAll(setUpApi);
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  takeEarlyDecision();
+});
+afterEach(() => settleNavigation(150));
+
+describe('the start-up decision taken before the navigator is drawn', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['the landing screen', {}, 'Landing'],
+    ['the stored hotel’s home', { [STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL]: hotel }, 'GeneralObjectHome'],
+  ])('opens %s at once, never drawing the entry screen', async (_, stored, landsOn) => {
+    await storeValues(stored);
+    const store = makeStore();
+    const restores = jest.spyOn(auth, 'loadAuth');
+    await startEarlyDecision(store.dispatch, defaultEdition).drawable;
+
+    const shown = shownRoutes();
+    renderNavigatorOver(store);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(landsOn));
+    expect(screen.queryByTestId('EntryAnimation')).toBeNull();
+    expect(shown).toEqual([landsOn]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
+    // The stored state was restored once, by the early decision alone.
+    expect(restores).toHaveBeenCalledTimes(1);
+    restores.mockRestore();
+    await settleNavigation(300);
+  });
+
+  it('draws the entry animation while the decision waits for a service, then goes where it decided', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.get(`${b2c}/app-config/object/:id`, async () => {
+        await answered;
+        await delay(1);
+        return HttpResponse.json({ app: { objectId: String(hotel.id), name: hotel.name } });
+      }),
+    );
+    const store = makeStore();
+    const decision = startEarlyDecision(store.dispatch, whiteLabelEdition);
+    await decision.drawable;
+    expect(decision.outcome()).toBeUndefined();
+
+    renderNavigatorOver(store);
+    expect(await screen.findByTestId('EntryAnimation')).toBeTruthy();
+    await act(async () => {
+      answer();
+      await decision.done;
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralObjectHome'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ objectId: hotel.id }));
+    expect(screen.queryByTestId('EntryLoading')).toBeNull();
+    await settleNavigation(300);
+  });
+});
