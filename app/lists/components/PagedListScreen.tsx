@@ -8,7 +8,6 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from '../../components/Button';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { longListProps } from '../../components/longListProps';
 import { NoResultView } from '../../components/NoResultView';
 import { PAGE_INITIAL } from '../../core/api/requests/constants';
 import { notifyInfo } from '../../core/errors/notify';
@@ -136,7 +135,6 @@ export function PagedListScreen<Raw, Item>({ config }: { config: PagedListScreen
         renderItem={renderItem}
         keyExtractor={rowKey}
         onEndReached={loadNextPage}
-        {...longListProps}
         ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         testID={`${route.name}.list`}

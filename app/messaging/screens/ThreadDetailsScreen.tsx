@@ -5,7 +5,6 @@ import { FlatList, StyleSheet, Text, type TextInput, View, Platform } from 'reac
 
 import { Button } from '../../components/Button';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { longListProps } from '../../components/longListProps';
 import { NoResultView } from '../../components/NoResultView';
 import { MESSAGING_PAGE_SIZE_INITIAL } from '../../core/api/requests/constants';
 import { formatMessageTimestampHHmm } from '../../core/utils/dates';
@@ -169,7 +168,6 @@ export function ThreadDetailsScreen({ route }: Props) {
         keyExtractor={messageKey}
         contentContainerStyle={styles.listContent}
         onEndReached={loadMoreMessages}
-        {...longListProps}
         onEndReachedThreshold={0.1}
         renderItem={renderItem}
         // In a browser a scrolling list must take focus so the keys can scroll it.

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { longListProps } from '../../components/longListProps';
 import { apiClient } from '../../core/api/apiClient';
 import { requestPermission } from '../../core/device/permissions';
 import { DURATION, notifyInfo } from '../../core/errors';
@@ -274,7 +273,6 @@ export function TourList({ navigation, sourceObjectId }: TourListProps) {
           keyExtractor={tourKey}
           renderItem={renderItem}
           onEndReached={fetchMoreTours}
-          {...longListProps}
           onEndReachedThreshold={0.4}
           ListFooterComponent={listFooter}
           contentContainerStyle={styles.listContent}
