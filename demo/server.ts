@@ -7,6 +7,7 @@ import { getResponse } from 'msw';
 
 import { answerFaultControl, applyFault, FAULT_SCOPE_HEADER, FAULTS_PATH, FaultTable } from './faults';
 import { handlers } from './handlers';
+import { setLongLists } from './longLists';
 import { registrationCount } from './handlers/messaging';
 import { demoSiteOrigins, environments } from './origins';
 import { TEST_HOOK_REGISTRATIONS } from './testHooks';
@@ -23,6 +24,8 @@ export interface DemoServerOptions {
   testHooks?: boolean;
   /** Opens the fault control on every service port (browser tests). */
   faults?: boolean;
+  /** Serves the long lists and the long page of `longLists.ts` (the bench's flicks). */
+  longLists?: boolean;
 }
 
 export interface DemoServer {
@@ -213,6 +216,7 @@ export async function startDemoServer(
   const servers: Server[] = [];
   // One table for all ports: a test sets a fault on one and it holds on every service.
   const faults = options.faults ? new FaultTable() : null;
+  setLongLists(options.longLists === true);
   for (const [port, services] of servicesByPort()) {
     const server = createServer((req, res) => {
       answerService({ port, services, faults, testHooks: options.testHooks === true }, req, res).catch(

@@ -15,12 +15,19 @@ import {
   type Page,
 } from '@playwright/test';
 
+import { LONG_PAGE_NODE_ID } from '../demo/longLists';
+import { ROOM_SERVICE_THREAD_ID } from '../demo/fixtures/messaging';
+import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../demo/fixtures/objects';
+import { TOURS_NODE_ID } from '../demo/fixtures/tours';
 import { startDemoServer, type WebSite } from '../demo/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { COMMIT_PROBE, type CommitCounts, snapshotWhenShown } from './commitProbe';
 import { exportWeb } from './export-web';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const FLICK_RUNS = Number(process.env.BENCH_FLICK_RUNS ?? 3);
+// "start", "flick" or both, comma-separated: a part alone is quicker to repeat.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,flick').split(','));
 const FLOOR_PROJECT = 'scripts/bench-floor';
 const FLOOR_DIR = 'dist/bench-floor';
 const VIEWPORT = { width: 414, height: 896 };
@@ -301,6 +308,142 @@ async function chooseHotel(browser: Browser, origin: string): Promise<StorageSta
   }
 }
 
+// Long tasks of the page, kept from its first script on.
+const LONG_TASKS = `(() => {
+  window.__benchLongTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__benchLongTasks.push([entry.startTime, entry.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
+})();`;
+
+/** A list or page to flick through: its address, a row that shows it is drawn, and the flick's direction. */
+interface FlickTarget {
+  name: string;
+  path: string;
+  /** CSS selector of the element the wheel turns over, once drawn. */
+  ready: string;
+  /** Rows kept in the page, counted when the flick has ended. */
+  rows: string;
+  /** -1 scrolls up: a chat's older messages lie above. */
+  direction: 1 | -1;
+}
+
+const FLICK_TARGETS: FlickTarget[] = [
+  {
+    name: 'newsList',
+    path: `/highlights/${HOTEL_ID}/news`,
+    ready: '[data-testid^="news-item-"]',
+    rows: '[data-testid^="news-item-"]:not([data-testid*="."])',
+    direction: 1,
+  },
+  {
+    name: 'tourList',
+    path: `/guide/${TRAVEL_GUIDE_ID}/tours/${TOURS_NODE_ID}`,
+    ready: '[data-testid^="tourListItem."]',
+    rows: '[data-testid^="tourListItem."]',
+    direction: 1,
+  },
+  {
+    name: 'thread',
+    path: `/messages/${ROOM_SERVICE_THREAD_ID}`,
+    ready: '[data-testid="ThreadMessages"] [data-testid^="MessageBubble."]',
+    rows: '[data-testid^="MessageBubble."]',
+    direction: -1,
+  },
+  {
+    name: 'contentPage',
+    path: `/home/${HOTEL_ID}/node/${LONG_PAGE_NODE_ID}`,
+    ready: '[data-testid="NodeBlocks"] [data-testid^="block-"]',
+    rows: '[data-testid="NodeBlocks"] [data-testid^="block-"]',
+    direction: 1,
+  },
+];
+
+const FLICK_WHEELS = 40;
+const FLICK_WHEEL_PX = 1000;
+const FLICK_WHEEL_GAP_MS = 50;
+const FLICK_SETTLE_MS = 1000;
+
+interface FlickFigures {
+  /** The longest task seen from the first wheel turn until the list settled. */
+  worstLongTask: number;
+  /** The share of that time the main thread was busy, in percent. */
+  busyShare: number;
+  rows: number;
+}
+
+/** A fast flick: wheel turns in quick succession over the element, then the time the list takes to settle. */
+async function flick(probe: Probe, ready: string, rows: string, direction: 1 | -1): Promise<FlickFigures> {
+  const { page, cdp } = probe;
+  const target = page.locator(ready).filter({ visible: true }).first();
+  await target.waitFor({ state: 'visible', timeout: TIMEOUT_MS });
+  // What the first page brought (pictures, fonts) lands before the flick.
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT_MS }).catch(() => undefined);
+  await page.waitForTimeout(1000);
+  await target.hover();
+  await cdp.send('Performance.enable');
+  const taskTime = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+  };
+  const busyBefore = await taskTime();
+  const from = (await page.evaluate('performance.now()')) as number;
+  for (let i = 0; i < FLICK_WHEELS; i += 1) {
+    await page.mouse.wheel(0, direction * FLICK_WHEEL_PX);
+    await page.waitForTimeout(FLICK_WHEEL_GAP_MS);
+  }
+  await page.waitForTimeout(FLICK_SETTLE_MS);
+  const to = (await page.evaluate('performance.now()')) as number;
+  const busyAfter = await taskTime();
+  const tasks = (await page.evaluate('window.__benchLongTasks')) as [number, number][];
+  const worst = tasks
+    .filter(([start, duration]) => start + duration >= from)
+    .reduce((max, [, duration]) => Math.max(max, duration), 0);
+  return {
+    worstLongTask: Math.round(worst),
+    busyShare: Math.round(((busyAfter - busyBefore) / (to - from)) * 100),
+    rows: await page.locator(rows).count(),
+  };
+}
+
+/** Each long list and the long page flicked with the CPU slowed four times, beside the bare page flicked alike. */
+async function flicks(browser: Browser, app: string, floor: string, hotel: StorageState) {
+  const cpu4x = CONDITIONS.find((condition) => condition.name === 'cpu4x') as Condition;
+  const series: Record<string, Record<keyof FlickFigures, number[]>> = {};
+  const add = (name: string, figures: FlickFigures) => {
+    const entry = (series[name] ??= { worstLongTask: [], busyShare: [], rows: [] });
+    for (const key of Object.keys(figures) as (keyof FlickFigures)[]) entry[key].push(figures[key]);
+  };
+  for (let round = 0; round < FLICK_RUNS; round += 1) {
+    {
+      const probe = await openPage(browser, cpu4x);
+      await probe.page.addInitScript(LONG_TASKS);
+      await probe.page.goto(floor, { timeout: TIMEOUT_MS });
+      add('floor', await flick(probe, '[data-testid="FloorFirst"]', '[data-testid="FloorFirst"]', 1));
+      await probe.context.close();
+    }
+    for (const target of FLICK_TARGETS) {
+      const probe = await openPage(browser, cpu4x, hotel);
+      await probe.page.addInitScript(LONG_TASKS);
+      await probe.page.goto(app.replace(/\/$/, '') + target.path, { timeout: TIMEOUT_MS });
+      add(target.name, await flick(probe, target.ready, target.rows, target.direction));
+      await probe.context.close();
+    }
+  }
+  return Object.fromEntries(
+    Object.entries(series).map(([name, figures]) => [
+      name,
+      {
+        worstLongTask: summary(figures.worstLongTask),
+        busyShare: summary(figures.busyShare),
+        rows: summary(figures.rows),
+      },
+    ]),
+  );
+}
+
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -341,7 +484,7 @@ async function main(): Promise<void> {
     { dir: appDir, port: appPort },
     { dir: floorDir, port: floorPort },
   ];
-  const server = await startDemoServer(sites);
+  const server = await startDemoServer(sites, { longLists: PARTS.has('flick') });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const app = `http://127.0.0.1:${appPort}/`;
   const floor = `http://127.0.0.1:${floorPort}/`;
@@ -353,7 +496,7 @@ async function main(): Promise<void> {
     };
 
     // One round first to warm the server and the disk, not counted.
-    for (let round = -1; round < RUNS; round += 1) {
+    for (let round = PARTS.has('start') ? -1 : RUNS; round < RUNS; round += 1) {
       for (const condition of CONDITIONS) {
         const measured = round >= 0;
         // The floor: its page, then a push to a second screen.
@@ -427,24 +570,38 @@ async function main(): Promise<void> {
       }),
     );
 
+    const start = PARTS.has('start')
+      ? {
+          screens,
+          bytes: {
+            app: { scripts: scriptBytes(appDir) },
+            floor: { scripts: scriptBytes(floorDir) },
+            landing: await fetchedBytes(browser, app, 'Landing'),
+            hotelHome: await fetchedBytes(browser, app, 'ScrollView', hotel),
+            floorPage: await fetchedBytes(browser, floor, 'FloorFirst'),
+          },
+          commitsUntilShown: {
+            landing: await commitsUntilShown(browser, app, 'Landing'),
+            hotelHome: await commitsUntilShown(browser, app, 'ScrollView', hotel),
+            floorPage: await commitsUntilShown(browser, floor, 'FloorFirst'),
+          },
+        }
+      : {};
     const record = {
       edition,
       unit: 'ms',
       runs: RUNS,
       note: 'cold loads from navigation start; presses from pointer down; ratios to the floor page load or its push',
-      screens,
-      bytes: {
-        app: { scripts: scriptBytes(appDir) },
-        floor: { scripts: scriptBytes(floorDir) },
-        landing: await fetchedBytes(browser, app, 'Landing'),
-        hotelHome: await fetchedBytes(browser, app, 'ScrollView', hotel),
-        floorPage: await fetchedBytes(browser, floor, 'FloorFirst'),
-      },
-      commitsUntilShown: {
-        landing: await commitsUntilShown(browser, app, 'Landing'),
-        hotelHome: await commitsUntilShown(browser, app, 'ScrollView', hotel),
-        floorPage: await commitsUntilShown(browser, floor, 'FloorFirst'),
-      },
+      ...start,
+      ...(PARTS.has('flick')
+        ? {
+            flick: {
+              runs: FLICK_RUNS,
+              note: `CPU x4; ${FLICK_WHEELS} wheel turns of ${FLICK_WHEEL_PX} px every ${FLICK_WHEEL_GAP_MS} ms, then ${FLICK_SETTLE_MS} ms to settle; worst long task in ms, main thread busy in % of that time, rows in the page at the end; the floor is the bare page flicked alike`,
+              ...(await flicks(browser, app, floor, hotel)),
+            },
+          }
+        : {}),
     };
     console.log(JSON.stringify(record));
   } finally {

@@ -36,6 +36,7 @@ import {
 } from '../fixtures/search';
 import { tourCategories, tourDetail, toursFor } from '../fixtures/tours';
 import { weatherData } from '../fixtures/weather';
+import { longListsOn, longNews, longPage, LONG_PAGE_NODE_ID, stretched } from '../longLists';
 import { route } from './util';
 
 type Params = { id: string };
@@ -144,10 +145,14 @@ export const b2cHandlers = [
 
   ...route<Params>('get', 'apiUrlB2C', '/nodes/:id', ({ request, params }) => {
     const id = idOf(params.id);
+    const language = languageOf(request);
     const node =
       id === null
         ? undefined
-        : (rawNode(id, languageOf(request)) ??
+        : (rawNode(id, language) ??
+          (id === LONG_PAGE_NODE_ID
+            ? longPage((source) => (rawNode(source, language)?.blocks as Record<string, unknown>[]) ?? [])
+            : undefined) ??
           searchFixtureNode(id, languageOf(request)) ??
           editionNode(id, languageOf(request)));
     if (!node || id === null) return notFound();
@@ -202,7 +207,7 @@ export const b2cHandlers = [
 
   ...route<Params>('get', 'apiUrlB2C', '/news/:id', ({ request, params }) => {
     const id = idOf(params.id);
-    return id === null ? notFound() : paged(newsOf(id, languageOf(request)), request, 20);
+    return id === null ? notFound() : paged(longNews(id, newsOf(id, languageOf(request))), request, 20);
   }),
   ...route<Params>('get', 'apiUrlB2C', '/events/:id', ({ request, params }) => {
     const id = idOf(params.id);
@@ -280,7 +285,7 @@ export const b2cHandlers = [
       },
       languageOf(request),
     );
-    return paged(tours, request, 20);
+    return paged(longListsOn() ? stretched(tours) : tours, request, 20);
   }),
   ...route<Params>('get', 'apiUrlB2C', '/tours/:id', ({ request, params }) => {
     const id = idOf(params.id);

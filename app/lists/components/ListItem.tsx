@@ -1,20 +1,13 @@
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { styled } from 'styled-components/native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { CachedImage } from '../../components/CachedImage';
 import { HtmlRenderer } from '../../components/HtmlRenderer';
 import { generateBoxShadowStyle, sanitizeContent } from '../../core/utils/general';
-import {
-  getMeasurements,
-  getMeasurementsNumeric,
-  getWidth,
-  getWidthContainer,
-} from '../../theme/measurements';
-import { colors, fonts } from '../../theme/themeConstants';
+import { getMeasurementsNumeric, getWidth, getWidthContainer } from '../../theme/measurements';
+import { colors, fontNames } from '../../theme/themeConstants';
 import { openListTextLink } from '../listLinks';
 
-const m = getMeasurements();
 const n = getMeasurementsNumeric();
 
 /** Half the content width, so that a 2:1 picture fills the frame. */
@@ -33,45 +26,6 @@ export interface ListItemProps {
   allowDescriptionHTML?: boolean;
   testID?: string;
 }
-
-const Card = styled.View`
-  align-self: center;
-  width: ${CARD_WIDTH}px;
-  max-width: ${m.containerWidthMax};
-  margin-top: ${m.spacingSmall};
-  border-width: ${m.borderWidthSmall};
-  border-color: ${colors.lightGrey};
-  border-radius: ${m.borderRadiusMedium};
-  background-color: ${colors.white};
-`;
-
-// Clips the picture to the rounded corners; on the card itself it would clip the shadow as well.
-const Clip = styled.View`
-  border-radius: ${m.borderRadiusMedium};
-  overflow: hidden;
-`;
-
-const Title = styled.Text`
-  ${fonts.bold}
-  font-size: ${m.fontSizeSubtitle};
-  margin: ${m.spacingSmall} ${m.spacingNormal} 0;
-`;
-
-const DateLine = styled.Text`
-  ${fonts.regular}
-  font-size: ${m.fontSizeText};
-  color: ${colors.darkBlue};
-  margin: ${m.spacingTiny} ${m.spacingNormal} 0;
-`;
-
-const Description = styled.View`
-  margin: ${m.spacingSmall} ${m.spacingNormal} 0;
-`;
-
-const PlainText = styled.Text`
-  ${fonts.regular}
-  font-size: ${m.fontSizeText};
-`;
 
 const shadow: ViewStyle =
   Platform.OS === 'web'
@@ -94,8 +48,8 @@ export function ListItem({
   testID,
 }: ListItemProps) {
   return (
-    <Card style={styles.shadow} testID={testID}>
-      <Clip>
+    <View style={[styles.card, styles.shadow]} testID={testID}>
+      <View style={styles.clip}>
         <View style={styles.imageFrame} testID={testID ? `${testID}.image` : undefined}>
           {imgLink ? (
             <CachedImage
@@ -106,18 +60,18 @@ export function ListItem({
             />
           ) : null}
         </View>
-        <Title numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header">
+        <Text numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" style={styles.title}>
           {title}
-        </Title>
-        {dateTime ? <DateLine>{dateTime}</DateLine> : null}
+        </Text>
+        {dateTime ? <Text style={styles.dateLine}>{dateTime}</Text> : null}
         {shortText ? (
-          <Description>
+          <View style={styles.description}>
             {allowDescriptionHTML ? (
               <HtmlRenderer html={shortText} fontSize={n.fontSizeText} onLinkPress={openListTextLink} />
             ) : (
-              <PlainText>{sanitizeContent(shortText)}</PlainText>
+              <Text style={styles.plainText}>{sanitizeContent(shortText)}</Text>
             )}
-          </Description>
+          </View>
         ) : null}
         <Button
           isBold
@@ -128,12 +82,40 @@ export function ListItem({
         >
           {ctaLabel}
         </Button>
-      </Clip>
-    </Card>
+      </View>
+    </View>
   );
 }
 
+// Plain style sheets: a card is drawn for every row scrolled into view.
 const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: CARD_WIDTH,
+    maxWidth: n.containerWidthMax,
+    marginTop: n.spacingSmall,
+    borderWidth: n.borderWidthSmall,
+    borderColor: colors.lightGrey,
+    borderRadius: n.borderRadiusMedium,
+    backgroundColor: colors.white,
+  },
+  // Clips the picture to the rounded corners; on the card itself it would clip the shadow as well.
+  clip: { borderRadius: n.borderRadiusMedium, overflow: 'hidden' },
+  title: {
+    fontFamily: fontNames.bold,
+    fontSize: n.fontSizeSubtitle,
+    marginTop: n.spacingSmall,
+    marginHorizontal: n.spacingNormal,
+  },
+  dateLine: {
+    fontFamily: fontNames.regular,
+    fontSize: n.fontSizeText,
+    color: colors.darkBlue,
+    marginTop: n.spacingTiny,
+    marginHorizontal: n.spacingNormal,
+  },
+  description: { marginTop: n.spacingSmall, marginHorizontal: n.spacingNormal },
+  plainText: { fontFamily: fontNames.regular, fontSize: n.fontSizeText },
   shadow,
   imageFrame: { width: '100%', height: LIST_ITEM_IMAGE_HEIGHT },
   button: {

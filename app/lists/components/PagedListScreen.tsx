@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -56,6 +56,19 @@ export function routeObjectId(params: unknown): number | null {
   return Number.isNaN(id) ? null : id;
 }
 
+interface RowProps<Raw, Item> {
+  item: Item;
+  config: PagedListScreenConfig<Raw, Item>;
+  context: CardContext;
+}
+
+function PagedListRow<Raw, Item>({ item, config, context }: RowProps<Raw, Item>) {
+  return <ListItem {...config.card(item, context)} testID={config.rowKey(item)} />;
+}
+
+// A row is drawn again only when its entry or the screen's context changes, not when a page is added.
+const MemoRow = memo(PagedListRow) as typeof PagedListRow;
+
 /** One of an object's lists, page by page: loaded when shown, emptied when closed. */
 export function PagedListScreen<Raw, Item>({ config }: { config: PagedListScreenConfig<Raw, Item> }) {
   const { t, i18n } = useTranslation();
@@ -91,16 +104,22 @@ export function PagedListScreen<Raw, Item>({ config }: { config: PagedListScreen
   // A page may repeat an entry of the one before when the list moved on the server meanwhile.
   const rows = useMemo(() => uniqByKeepFirst(list?.data ?? [], rowKey), [list?.data, rowKey]);
 
+  const language = i18n.language;
+  const context = useMemo<CardContext | null>(
+    () => (objectId === null ? null : { objectId, language, isPresentation, navigation, t }),
+    [objectId, language, isPresentation, navigation, t],
+  );
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) => (context ? <MemoRow item={item} config={config} context={context} /> : null),
+    [config, context],
+  );
+
   let body;
   if (objectId === null) {
     body = <NoResultView descriptionText={t(config.emptyText)} />;
   } else if (!list || (list.isLoading && rows.length === 0)) {
     body = <LoadingSpinner style={styles.spinner} />;
   } else if (rows.length > 0) {
-    const context: CardContext = { objectId, language: i18n.language, isPresentation, navigation, t };
-    const renderItem: ListRenderItem<Item> = ({ item }) => (
-      <ListItem {...config.card(item, context)} testID={rowKey(item)} />
-    );
     // A failed further page: the entries stay, and the page can be asked for again here.
     const footer =
       list.error !== null && list.hasMore && !list.isLoading ? (

@@ -12,6 +12,7 @@ import * as notify from '../../core/errors/notify';
 import type { ObjectRecord } from '../../objects/types';
 import { setGeoLocation } from '../../preferences/actionCreators';
 import { i18n } from '../../translations/i18n';
+import * as listItem from '../components/ListItem';
 import { getNewsDetailsRouteParams } from '../detailsRouteParams';
 import { probeParams, renderList, type ListRouteName } from '../testing/renderLists';
 import type { NewsItem } from '../types';
@@ -66,6 +67,18 @@ describe('the news list', () => {
     expect(probeParams('Details')).toEqual(
       JSON.parse(JSON.stringify(getNewsDetailsRouteParams(item, HOTEL_ID, 'en'))),
     );
+  });
+
+  it('draws the cards above again neither for a page added below nor for the loading state', async () => {
+    const drawn = jest.spyOn(listItem, 'ListItem');
+    const { store } = openList('NewsList', { objectId: HOTEL_ID });
+    await screen.findByTestId('news-item-4101');
+    const drawsOfFirst = () => drawn.mock.calls.filter(([props]) => props.testID === 'news-item-4101').length;
+    const before = drawsOfFirst();
+
+    fireEvent(screen.getByTestId('NewsList.list'), 'onEndReached');
+    await waitFor(() => expect(Object.values(store.getState().news)[0]?.data).toHaveLength(26));
+    expect(drawsOfFirst()).toBe(before);
   });
 
   it('hides the news banner when it comes into view', async () => {

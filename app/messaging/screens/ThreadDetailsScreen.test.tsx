@@ -10,6 +10,7 @@ import {
 } from '../../../demo/fixtures/messaging';
 import { liveEnvironmentConfig } from '../../core/api/environments';
 import { setUpApi, settle } from '../../entry/testing/requestLog';
+import * as bubble from '../components/MessageBubble';
 import { renderMessaging } from '../testing/renderMessaging';
 
 const base = `${liveEnvironmentConfig.apiUrlMessaging}${liveEnvironmentConfig.apiPrefixMessaging}`;
@@ -57,6 +58,23 @@ describe('ThreadDetailsScreen', () => {
       `GET /threads/${ROOM_SERVICE_THREAD_ID}?pageSize=5&messageId=5005`,
       `GET /threads/${ROOM_SERVICE_THREAD_ID}?pageSize=5&messageId=5001`,
     ]);
+  });
+
+  it('draws the newer bubbles again neither for an older page nor for its loading', async () => {
+    const drawn = jest.spyOn(bubble, 'MessageBubble');
+    const newest = 'Your breakfast is on its way. Enjoy!';
+    const drawsOfNewest = () =>
+      drawn.mock.calls.filter(([{ item }]) => item.body.type === 'TEXTUAL' && item.body.text === newest)
+        .length;
+    const { store } = openThread(ROOM_SERVICE_THREAD_ID, 'Room service');
+    await screen.findByText(newest);
+    await act(() => settle());
+    const before = drawsOfNewest();
+
+    reachTop();
+    await waitFor(() => expect(store.getState().messaging.threadDetails?.threadMessages).toHaveLength(14));
+    expect(drawsOfNewest()).toBe(before);
+    drawn.mockRestore();
   });
 
   it('asks for no older page while fewer than ten messages are held', async () => {

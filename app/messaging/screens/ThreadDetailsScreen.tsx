@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, type TextInput, View, Platform } from 'react-native';
 
@@ -32,7 +32,7 @@ const noMessages: MessageRecord[] = [];
 /** What a bubble shows of a message. */
 export function toBubbleItem(
   message: MessageRecord,
-  meta: ThreadMeta | null,
+  meta: Pick<ThreadMeta, 'objectName' | 'submissionLanguage'> | null,
   language: string,
 ): MessageBubbleItem {
   const isSent = message.direction === 1;
@@ -44,6 +44,40 @@ export function toBubbleItem(
       : { type: 'TEXTUAL', text: message.body },
   };
 }
+
+interface ThreadRowProps {
+  message: MessageRecord;
+  /** The next older held message; null for the oldest. */
+  previous: MessageRecord | null;
+  /** Texts rather than the meta record, which each page brings anew. */
+  objectName: string | null;
+  submissionLanguage: string | null;
+  language: string;
+}
+
+// A row is drawn again only when its message, the one above it, the meta or the language changes,
+// not when an older page is added.
+const ThreadRow = memo(function ThreadRow({
+  message,
+  previous,
+  objectName,
+  submissionLanguage,
+  language,
+}: ThreadRowProps) {
+  const meta = objectName === null ? null : { objectName, submissionLanguage };
+  return (
+    <View>
+      <DaySeparator currentMessage={message} previousMessage={previous} language={language} />
+      <MessageBubble
+        direction={message.direction === 1 ? 'SENT' : 'RECEIVED'}
+        item={toBubbleItem(message, meta, language)}
+        chatBackgroundColor={colors.lightGreyBackground}
+      />
+    </View>
+  );
+});
+
+const messageKey = (message: MessageRecord) => String(message.messageId);
 
 /** The chat of one thread: older pages while scrolling up, read marks, and the reply composer. */
 export function ThreadDetailsScreen({ route }: Props) {
@@ -97,9 +131,19 @@ export function ThreadDetailsScreen({ route }: Props) {
 
   useKeyboardHide(inputRef, threadId);
 
-  const items = useMemo(
-    () => messages.map((message) => toBubbleItem(message, meta, language)),
-    [messages, meta, language],
+  const objectName = meta?.objectName ?? null;
+  const submissionLanguage = meta?.submissionLanguage ?? null;
+  const renderItem = useCallback(
+    ({ item, index }: { item: MessageRecord; index: number }) => (
+      <ThreadRow
+        message={item}
+        previous={messages[index + 1] ?? null}
+        objectName={objectName}
+        submissionLanguage={submissionLanguage}
+        language={language}
+      />
+    ),
+    [messages, objectName, submissionLanguage, language],
   );
 
   if (threadId === null) {
@@ -121,24 +165,11 @@ export function ThreadDetailsScreen({ route }: Props) {
         ref={listRef}
         inverted
         data={messages}
-        keyExtractor={(message) => String(message.messageId)}
+        keyExtractor={messageKey}
         contentContainerStyle={styles.listContent}
         onEndReached={loadMoreMessages}
         onEndReachedThreshold={0.1}
-        renderItem={({ item, index }) => (
-          <View>
-            <DaySeparator
-              currentMessage={item}
-              previousMessage={messages[index + 1] ?? null}
-              language={language}
-            />
-            <MessageBubble
-              direction={item.direction === 1 ? 'SENT' : 'RECEIVED'}
-              item={items[index] ?? toBubbleItem(item, meta, language)}
-              chatBackgroundColor={colors.lightGreyBackground}
-            />
-          </View>
-        )}
+        renderItem={renderItem}
         // In a browser a scrolling list must take focus so the keys can scroll it.
         focusable={Platform.OS === 'web' ? true : undefined}
         testID="ThreadMessages"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -68,6 +68,40 @@ export function tourListView(tours: {
   if (tours.isLoading || !tours.error) return 'list';
   return page !== null && page > initialPageValue && tours.data.length > 0 ? 'listWithFailedPage' : 'error';
 }
+
+interface TourRowProps {
+  tour: TourRecord;
+  isPresentation: boolean;
+  onOpen: (tour: TourRecord) => void;
+}
+
+// A row is drawn again only when its tour changes, not when a page is added below it.
+const TourRow = memo(function TourRow({ tour, isPresentation, onOpen }: TourRowProps) {
+  const onPress = useCallback(() => onOpen(tour), [onOpen, tour]);
+  return (
+    <TourListItem
+      title={tour.title}
+      imgLink={
+        tour.image
+          ? apiClient.getImageUrl(tour.image.url, isPresentation, ImagePlace.LIST_ITEM_TOUR_LIST)
+          : null
+      }
+      categoryIcon={
+        tour.categoryIcon
+          ? apiClient.getImageUrl(tour.categoryIcon.url, isPresentation, ImagePlace.TOUR_CATEGORY)
+          : undefined
+      }
+      difficulty={tour.difficulty}
+      distance={tour.distance}
+      length={tour.length}
+      time={tour.time}
+      onPress={onPress}
+      testID={`tourListItem.${tour.id}`}
+    />
+  );
+});
+
+const tourKey = (tour: TourRecord) => String(tour.id);
 
 /** The tours of one tour block, page by page, with the filter and sort sheet. */
 export function TourList({ navigation, sourceObjectId }: TourListProps) {
@@ -172,29 +206,17 @@ export function TourList({ navigation, sourceObjectId }: TourListProps) {
     void load(initialPageValue, sort, filters, position, true);
   };
 
-  const openDetails = (tour: TourRecord) =>
-    navigation.navigate('TourDetails', { objectId: sourceObjectId, tourId: tour.id, title: tour.title });
+  const openDetails = useCallback(
+    (tour: TourRecord) =>
+      navigation.navigate('TourDetails', { objectId: sourceObjectId, tourId: tour.id, title: tour.title }),
+    [navigation, sourceObjectId],
+  );
 
-  const renderItem = ({ item }: { item: TourRecord }) => (
-    <TourListItem
-      title={item.title}
-      imgLink={
-        item.image
-          ? apiClient.getImageUrl(item.image.url, isPresentation, ImagePlace.LIST_ITEM_TOUR_LIST)
-          : null
-      }
-      categoryIcon={
-        item.categoryIcon
-          ? apiClient.getImageUrl(item.categoryIcon.url, isPresentation, ImagePlace.TOUR_CATEGORY)
-          : undefined
-      }
-      difficulty={item.difficulty}
-      distance={item.distance}
-      length={item.length}
-      time={item.time}
-      onPress={() => openDetails(item)}
-      testID={`tourListItem.${item.id}`}
-    />
+  const renderItem = useCallback(
+    ({ item }: { item: TourRecord }) => (
+      <TourRow tour={item} isPresentation={isPresentation} onOpen={openDetails} />
+    ),
+    [isPresentation, openDetails],
   );
 
   const view = tourListView(tours);
@@ -248,7 +270,7 @@ export function TourList({ navigation, sourceObjectId }: TourListProps) {
       body = (
         <FlatList
           data={tours.data}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={tourKey}
           renderItem={renderItem}
           onEndReached={fetchMoreTours}
           onEndReachedThreshold={0.4}
