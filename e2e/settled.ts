@@ -21,7 +21,11 @@ export async function pageSettled(page: Page): Promise<void> {
         return [...document.images].every((image) => {
           const box = image.getBoundingClientRect();
           const onScreen =
-            box.width > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+            box.width > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth;
           return !onScreen || image.complete;
         });
       }),

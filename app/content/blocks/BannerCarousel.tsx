@@ -2,7 +2,15 @@
 // on the phones and in the web export without a native animation library.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { getMeasurementsNumeric } from '../../theme/measurements';

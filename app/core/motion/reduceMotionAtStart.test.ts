@@ -6,7 +6,11 @@ afterEach(() => {
 });
 
 it.each([
-  ['asks for less motion', (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }), true],
+  [
+    'asks for less motion',
+    (query: string) => ({ matches: query === '(prefers-reduced-motion: reduce)' }),
+    true,
+  ],
   ['asks for nothing', () => ({ matches: false }), false],
   ['cannot be asked', undefined, false],
 ])('a browser that %s is heard before the first draw', (_case, answer, expected) => {

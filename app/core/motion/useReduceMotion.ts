@@ -25,4 +25,3 @@ export function useReduceMotion(): boolean {
 export function useModalAnimation<T extends 'fade' | 'slide'>(animation: T): T | 'none' {
   return useReduceMotion() ? 'none' : animation;
 }
-

@@ -38,7 +38,12 @@ export default function ModalThreadArchive() {
 
   const modalAnimation = useModalAnimation('fade');
   return (
-    <Modal visible={threadArchive !== null} transparent animationType={modalAnimation} onRequestClose={cancel}>
+    <Modal
+      visible={threadArchive !== null}
+      transparent
+      animationType={modalAnimation}
+      onRequestClose={cancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="ModalThreadArchive" accessibilityViewIsModal>
           <View style={styles.upper}>
