@@ -232,11 +232,7 @@ export function BannerCarousel<T>({
 
 const styles = StyleSheet.create({
   controls: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
