@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import { reduceMotionAtStart } from './reduceMotionAtStart';
@@ -9,9 +9,13 @@ let reduceMotionHeard: boolean | null = null;
 /** Whether the system asks for less motion; followed when the guest changes the setting. */
 export function useReduceMotion(): boolean {
   const [reduceMotion, setReduceMotion] = useState(() => reduceMotionHeard ?? reduceMotionAtStart());
+  const shown = useRef(reduceMotion);
   useEffect(() => {
     const hear = (value: boolean) => {
       reduceMotionHeard = value === true;
+      // An answer that changes nothing draws nothing again.
+      if (reduceMotionHeard === shown.current) return;
+      shown.current = reduceMotionHeard;
       setReduceMotion(reduceMotionHeard);
     };
     AccessibilityInfo.isReduceMotionEnabled().then(hear, () => undefined);

@@ -97,7 +97,10 @@ describe('motion', () => {
     [true, 'no time'],
   ])('with less motion asked %s, a toast comes in with %s', async (reduce, entrance) => {
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
-    const springs = jest.spyOn(Animated, 'spring');
+    // Noted, not run: a spring's frames would land after the test.
+    const springs = jest
+      .spyOn(Animated, 'spring')
+      .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
     const timings = jest.spyOn(Animated, 'timing');
     render(<Host />);
     await act(async () => undefined);
