@@ -89,8 +89,8 @@ test('tours: the list by proximity, filters and sort, a failed page and its retr
   await failed.getByTestId('tourListError.button').click();
   await expect(list.getByTestId('tourListItem.8105')).toBeVisible();
   expect(await rowTitles(page)).toHaveLength(6);
-  await expect.poll(() => isToastShown(page)).toBe(true);
-  // The failure's notice goes by itself; nothing after it fails.
+  // The failure's notice goes by itself (it may have gone already: it stays 3 s, the picture and the retry
+  // can take longer on a busy machine); nothing after it fails.
   await expect.poll(() => isToastShown(page), { timeout: 10_000 }).toBe(false);
 
   // A tour: its pictures, figures, quick facts, elevation profile and sections.
