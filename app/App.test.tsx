@@ -8,6 +8,7 @@ import { apiClient, initApi } from './core/api/apiClient';
 import { initMatomoTracker } from './core/analytics';
 import { resetFakeNetState, setFakeNetState } from './core/device/network.fake';
 import { crashReporterFake } from './core/errors/crashReporter.fake';
+import * as idle from './core/platform/whenIdle';
 import * as storage from './core/storage/storage';
 import { i18n } from './translations/i18n';
 
@@ -126,9 +127,13 @@ describe('App start-up', () => {
   });
 
   it('draws the navigator and the toast host at once, the overlays between them once the start-up is over', async () => {
+    // The start-up ends when the test says so, not after a second of real time.
+    const idleWork: (() => void)[] = [];
+    jest.spyOn(idle, 'whenIdle').mockImplementation((work) => void idleWork.push(work));
     await renderStarted();
     const drawn = () => screen.getAllByTestId('overlay').map((node) => node.props.children);
     expect(drawn()).toEqual(['Navigator', 'ToastInfo']);
+    act(() => idleWork.forEach((work) => work()));
     await waitFor(
       () =>
         expect(drawn()).toEqual([

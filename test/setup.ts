@@ -1,6 +1,6 @@
 import { configure } from '@testing-library/react-native';
 
-import { server } from './server';
+import { releaseHeldAnswers, server } from './server';
 
 configure({ asyncUtilTimeout: 10000 });
 
@@ -57,5 +57,9 @@ jest.mock('../app/translations/deviceLocale', () =>
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => server.resetHandlers());
+// Registered after the library's own clean-up, so that the screens are gone when held requests fail.
+afterEach(() => {
+  releaseHeldAnswers();
+  server.resetHandlers();
+});
 afterAll(() => server.close());

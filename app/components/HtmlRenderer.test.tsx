@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { TRenderEngine } from 'react-native-render-html';
 
 import { HtmlRenderer, isSafeLinkTarget } from './HtmlRenderer';
 import { renderKit } from './__testUtils__/renderKit';
@@ -100,6 +101,24 @@ describe('HtmlRenderer', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://example.org/x'));
     expect(openURL).toHaveBeenCalledTimes(1);
     openURL.mockRestore();
+  });
+
+  it('parses a text once, however many times and places it is drawn', () => {
+    loadFor('ios');
+    const parse = jest.spyOn(TRenderEngine.prototype, 'parseDocument');
+    const html = '<ul><li>Pool</li><li>Sauna</li></ul>';
+    const view = renderKit(<HtmlRenderer html={html} />);
+    view.rerender(<HtmlRenderer html={html} fontSize={20} />);
+    view.unmount();
+    renderKit(
+      <View>
+        <HtmlRenderer html={html} />
+        <HtmlRenderer html={html} />
+      </View>,
+    );
+    expect(screen.getAllByText('Sauna')).toHaveLength(2);
+    expect(parse.mock.calls.filter(([parsed]) => parsed === html)).toHaveLength(1);
+    parse.mockRestore();
   });
 
   it.each([

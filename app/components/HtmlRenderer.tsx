@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
@@ -65,18 +66,22 @@ function SimpleHtmlText({ content, style }: { content: SimpleHtml; style: TextSt
   );
 }
 
-/** HTML text of the content service, in the edition's font; plain paragraphs skip the full renderer. */
-export function HtmlRenderer({
+/**
+ * HTML text of the content service, in the edition's font; plain paragraphs skip the full renderer.
+ * A text is read once per content, and redrawn only when its own properties change.
+ */
+export const HtmlRenderer = memo(function HtmlRenderer({
   html,
   fontSize = isAndroid ? n.fontSizeText : n.fontSizeSubtitle,
   useDefaultFont = isAndroid,
   onLinkPress,
 }: HtmlRendererProps) {
-  const simple = readSimpleHtml(html);
-  if (simple) {
-    const style = useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular };
-    return <SimpleHtmlText content={simple} style={style} />;
-  }
+  const simple = useMemo(() => readSimpleHtml(html), [html]);
+  const style = useMemo(
+    () => (useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular }),
+    [fontSize, useDefaultFont],
+  );
+  if (simple) return <SimpleHtmlText content={simple} style={style} />;
   return (
     <FullHtmlRenderer
       html={html}
@@ -85,7 +90,7 @@ export function HtmlRenderer({
       onLinkPress={onLinkPress}
     />
   );
-}
+});
 
 /** Starts fetching the full renderer ahead of the first text that needs it. */
 export function preloadHtmlRenderer(): void {

@@ -1,8 +1,10 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, {
+  buildTREFromConfig,
   defaultFallbackFonts,
   defaultSystemFonts,
+  type Document,
   type DomVisitorCallbacks,
   type MixedStyleDeclaration,
   type RenderHTMLProps,
@@ -76,22 +78,26 @@ function openLink(url: string): void {
   void openWithExternalApp(url);
 }
 
-/** The full renderer with its parser and style engine: the web build fetches it on first use. */
-export function HtmlRendererView({
-  html,
-  fontSize = isAndroid ? n.fontSizeText : n.fontSizeSubtitle,
-  useDefaultFont = isAndroid,
-  onLinkPress = openLink,
-}: HtmlRendererProps) {
-  const { width } = useWindowDimensions();
+// A page draws dozens of texts: each configuration object is made once and shared by all of them,
+// so that the renderer's own memoisation holds across texts and re-renders.
+const baseStyles = new Map<string, MixedStyleDeclaration>();
 
-  const baseStyle = useMemo<MixedStyleDeclaration>(
-    () => (useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular }),
-    [fontSize, useDefaultFont],
-  );
+function baseStyleOf(fontSize: number, useDefaultFont: boolean): MixedStyleDeclaration {
+  const key = `${fontSize}/${useDefaultFont}`;
+  let style = baseStyles.get(key);
+  if (!style) {
+    style = useDefaultFont ? { fontSize } : { fontSize, fontFamily: fontNames.regular };
+    baseStyles.set(key, style);
+  }
+  return style;
+}
 
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
+const renderersPropsByHandler = new WeakMap<(url: string) => void, Partial<RenderersProps>>();
+
+function renderersPropsOf(onLinkPress: (url: string) => void): Partial<RenderersProps> {
+  let props = renderersPropsByHandler.get(onLinkPress);
+  if (!props) {
+    props = {
       a: {
         onPress: (_event: unknown, href: string) => {
           if (isSafeLinkTarget(href)) onLinkPress(href);
@@ -99,24 +105,64 @@ export function HtmlRendererView({
       },
       ul: LIST_MARKERS,
       ol: LIST_MARKERS,
-    }),
-    [onLinkPress],
-  );
+    };
+    renderersPropsByHandler.set(onLinkPress, props);
+  }
+  return props;
+}
 
-  const source = useMemo(() => ({ html }), [html]);
+// Parsing applies the element and attribute filters above; it depends on nothing that varies by
+// text or style, so one parser serves every renderer.
+const parser = buildTREFromConfig({
+  ...ENGINE_DEFAULTS,
+  emSize: HTML_EM_SIZE,
+  ignoredStyles: [],
+  customHTMLElementModels: {},
+  ignoredDomTags: UNMODELLED_EMBEDS,
+  domVisitors,
+});
+
+/** How many parsed texts are kept: a long page's worth, so scrolling back parses nothing again. */
+export const PARSED_CACHE_SIZE = 500;
+const parsed = new Map<string, Document>();
+
+/** The text parsed and filtered once per content; the newest texts are kept. */
+export function parsedHtml(html: string): Document {
+  const hit = parsed.get(html);
+  if (hit) {
+    // Kept as the newest.
+    parsed.delete(html);
+    parsed.set(html, hit);
+    return hit;
+  }
+  const document = parser.parseDocument(html);
+  parsed.set(html, document);
+  if (parsed.size > PARSED_CACHE_SIZE) parsed.delete(parsed.keys().next().value as string);
+  return document;
+}
+
+/** The full renderer with its parser and style engine: the web build fetches it on first use. */
+export const HtmlRendererView = memo(function HtmlRendererView({
+  html,
+  fontSize = isAndroid ? n.fontSizeText : n.fontSizeSubtitle,
+  useDefaultFont = isAndroid,
+  onLinkPress = openLink,
+}: HtmlRendererProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ dom: parsedHtml(html) }), [html]);
 
   return (
     <RenderHtml
       {...ENGINE_DEFAULTS}
       source={source}
       contentWidth={width}
-      baseStyle={baseStyle}
+      baseStyle={baseStyleOf(fontSize, useDefaultFont)}
       systemFonts={SYSTEM_FONTS}
       ignoredDomTags={UNMODELLED_EMBEDS}
       domVisitors={domVisitors}
-      renderersProps={renderersProps}
+      renderersProps={renderersPropsOf(onLinkPress)}
     />
   );
-}
+});
 
 export default HtmlRendererView;

@@ -9,7 +9,7 @@ import { setHotelObject } from '../objects/actionCreators';
 import { deepLinkServiceFake } from './deepLinkService.fake';
 import { navigationRef } from './navigationRef';
 import { hotel } from './testing/fixtures';
-import { renderNavigator } from './testing/renderNavigator';
+import { renderNavigator, settle } from './testing/renderNavigator';
 
 jest.setTimeout(20_000);
 
@@ -41,6 +41,7 @@ it('an opened link leads from wherever the guest is to its page', async () => {
   expect(navigationRef.getCurrentRoute()?.params).toEqual(
     expect.objectContaining({ objectId: HOTEL_ID, nodeId: HOTEL_INFO_NODE_ID }),
   );
+  await settle();
 });
 
 it('renews its one subscription when the selected hotel changes, and ends it with the stack', async () => {

@@ -17,6 +17,10 @@ export interface BlockListProps extends Omit<BlockWrapperProps, 'block' | 'nextB
 
 const keyOf = (block: BlockRecord) => String(block.id);
 
+// Blocks differ in height and cost (a text is parsed, a picture decoded): a few a batch keep each
+// task of a fast flick short.
+const BLOCKS_PER_BATCH = 4;
+
 /**
  * The blocks of a page as a virtualised vertical list. A contact form may stand in it, so the list
  * makes room for the keyboard, leaves its scroll position alone when the keyboard closes, and keeps
@@ -62,6 +66,7 @@ export function BlockList({
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
       removeClippedSubviews={false}
+      maxToRenderPerBatch={BLOCKS_PER_BATCH}
       testID={testID}
     />
   );

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
 import { getMeasurements, getWidthContainer } from '../../theme/measurements';
@@ -35,8 +36,11 @@ export const Wrapper = styled.View<WrapperProps>`
   ${(p) => (p.$isText ? '' : 'width: 100%;')}
 `;
 
-/** One block of a page, placed full width or in the content column. */
-export function BlockWrapper(props: BlockWrapperProps) {
+/**
+ * One block of a page, placed full width or in the content column. Drawn again only when its own
+ * properties change, not when a neighbour's do.
+ */
+export const BlockWrapper = memo(function BlockWrapper(props: BlockWrapperProps) {
   const { block } = props;
   const isText = block?.blockTypeId === BlockTypeId.TYPE_TEXT;
   return (
@@ -48,6 +52,6 @@ export function BlockWrapper(props: BlockWrapperProps) {
       {renderBlock(props)}
     </Wrapper>
   );
-}
+});
 
 export default BlockWrapper;

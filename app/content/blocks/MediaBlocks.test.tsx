@@ -423,7 +423,7 @@ describe('Video and the consent gate', () => {
         title: '',
       });
     } finally {
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     }
   });
 

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
@@ -35,10 +36,11 @@ export interface TextProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Rich text of a content page. */
-export function Text({ text, isContained = false, containerStyle }: TextProps) {
+/** Rich text of a content page, cleaned once per text. */
+export const Text = memo(function Text({ text, isContained = false, containerStyle }: TextProps) {
+  const html = useMemo(() => (typeof text === 'string' ? cleanTextBlockHtml(text) : null), [text]);
   // Anything but a text has nothing to draw.
-  if (typeof text !== 'string') return null;
+  if (html === null) return null;
   const { width, marginHorizontal } = textBoxLayout(getWidth(), isContained);
   return (
     <View
@@ -49,10 +51,10 @@ export function Text({ text, isContained = false, containerStyle }: TextProps) {
         containerStyle,
       ]}
     >
-      <HtmlRenderer html={cleanTextBlockHtml(text)} />
+      <HtmlRenderer html={html} />
     </View>
   );
-}
+});
 
 export { Text as TextBlock };
 export default Text;

@@ -2,8 +2,11 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 
 import { BlockTypeId } from '../contentTypes';
 import { nonEmptyText } from '../rawValues';
+import type { ImageSourceRecord } from '../records';
 import { blockRegistry } from './registry';
 import type { BlockComponentName, BlockComponentProps, BlockWrapperProps } from './types';
+
+const NO_CREDITS: readonly ImageSourceRecord[] = [];
 
 function draw<Name extends BlockComponentName>(
   name: Name,
@@ -89,7 +92,8 @@ export function renderBlock({
     case BlockTypeId.TYPE_CUSTOMER_BANNER:
       return draw('Banner', key, { block, generalObject, isPresentation, navigation, objectId });
     case BlockTypeId.TYPE_IMPRESSUM:
-      return draw('ImageSources', key, { imageSources: [...(imageSources ?? [])], navigation, objectId });
+      // The page's own list, so that the credits entry is not drawn again for a copy.
+      return draw('ImageSources', key, { imageSources: imageSources ?? NO_CREDITS, navigation, objectId });
     case BlockTypeId.TYPE_TABLE:
       return draw('BlockTable', key, { data: block.data, id: block.id });
     default:

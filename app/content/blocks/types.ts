@@ -102,7 +102,7 @@ export interface BlockComponentProps {
     navigation: BlockNavigation;
     objectId: number;
   };
-  ImageSources: { imageSources: ImageSourceRecord[]; navigation: BlockNavigation; objectId: number };
+  ImageSources: { imageSources: readonly ImageSourceRecord[]; navigation: BlockNavigation; objectId: number };
   BlockTable: { data: TableBlockRecord['data']; id: number };
 }
 

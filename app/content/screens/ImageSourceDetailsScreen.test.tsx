@@ -7,6 +7,7 @@ import { liveEnvironmentConfig } from '../../core/api/environments';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { i18n } from '../../translations/i18n';
 import type { ImageSourceRecord } from '../records';
+import { settle } from '../../navigation/testing/renderNavigator';
 import { renderScreens } from './testing/screenHarness';
 
 const credits: ImageSourceRecord[] = [
@@ -62,6 +63,8 @@ describe('ImageSourceDetailsScreen', () => {
     expect(screen.queryByText('Image 2 of 3')).toBeNull();
     fireEvent.press(screen.getByTestId('imageSource.2'));
     expect(screen.getByText('Image 3 of 3')).toBeTruthy();
+    // The pager's list lays out its cells a frame later; that too happens inside the test.
+    await settle();
   });
 
   it('opens a gallery of one for a single credit', async () => {

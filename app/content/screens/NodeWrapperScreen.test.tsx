@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { HOTEL_RULES_NODE_ID } from '../../../demo/fixtures/nodes';
 import { HOTEL_ID, HOTEL_INFO_NODE_ID, HOTEL_PROTECTED_NODE_ID } from '../../../demo/fixtures/objects';
-import { server } from '../../../test/server';
+import { answerAfterTest, server } from '../../../test/server';
 import { setLoggedIn } from '../../auth/actionCreators';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
@@ -223,7 +223,7 @@ describe('node screen', () => {
   });
 
   it('shows a cached page at once while the fresh one loads', async () => {
-    server.use(http.get(nodeUrl, async () => delay('infinite')));
+    server.use(http.get(nodeUrl, () => answerAfterTest()));
     const view = renderScreens({ name: 'Probe' });
     const cached = transformData({
       id: 77,

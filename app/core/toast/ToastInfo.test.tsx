@@ -45,6 +45,10 @@ describe('toast position', () => {
 });
 
 describe('the app toast', () => {
+  // The toast slides in on frames of the fake clock, so that none lands after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('draws title in the bold face above the text in the semi-bold face', () => {
     render(<Host />);
     act(() => notifyInfo({ title: 'Saved', text: 'Your request was sent' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,7 +12,7 @@ import * as navigationRef from '../../navigation/navigationRef';
 import type { ObjectRecord } from '../../objects/types';
 import { makeStore, type RootState } from '../../store/store';
 import { setNewsBannerData } from '../actionCreators';
-import BannerNews from './BannerNews';
+import BannerNews, { BANNER_FADE_MS } from './BannerNews';
 
 const HOTEL = { id: 1001, name: 'Hotel Seeblick', objectTypeId: 2 } as ObjectRecord;
 const GUIDE_ID = 2001;
@@ -34,10 +34,13 @@ const news = {
 let navigate: jest.SpyInstance;
 
 beforeEach(() => {
+  // The fades run on the fake clock.
+  jest.useFakeTimers();
   apiClient._config = liveEnvironmentConfig;
   navigate = jest.spyOn(navigationRef, 'UNSAFE_navigate').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.useRealTimers();
   apiClient._config = null;
   jest.restoreAllMocks();
 });
@@ -52,7 +55,11 @@ function renderBanner(state: Partial<RootState> = {}) {
   return store;
 }
 
-const gone = () => waitFor(() => expect(screen.queryByTestId('BannerNews')).toBeNull());
+/** Runs the fade-out to its end; the banner is gone then. */
+function gone() {
+  act(() => jest.advanceTimersByTime(BANNER_FADE_MS));
+  expect(screen.queryByTestId('BannerNews')).toBeNull();
+}
 
 const offered = (objectId: number, extra: Partial<RootState> = {}) =>
   renderBanner({ newsBanner: { isVisible: true, data: news, objectId }, ...extra });
@@ -74,40 +81,40 @@ describe('BannerNews', () => {
     );
   });
 
-  it("Read more opens the hotel's item under the hotel and reloads the dashboard's news", async () => {
+  it("Read more opens the hotel's item under the hotel and reloads the dashboard's news", () => {
     const store = offered(HOTEL.id, { generalObject: HOTEL });
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(store.getState().newsBanner).toMatchObject({ isVisible: false, data: news });
     expect(navigate).toHaveBeenCalledWith('Details', getNewsDetailsRouteParams(news, HOTEL.id, 'en'));
     expect(store.getState().highlights.news?.type).toBe('Loading');
-    await gone();
+    gone();
   });
 
   it.each([
     ['with a hotel selected', { generalObject: HOTEL }, 'Loading'],
     ['with only the travel guide selected', {}, undefined],
-  ])("Read more opens a travel guide's item under the travel guide, %s", async (_, extra, dashboard) => {
+  ])("Read more opens a travel guide's item under the travel guide, %s", (_, extra, dashboard) => {
     const store = offered(GUIDE_ID, extra);
     fireEvent.press(screen.getByRole('button', { name: 'Read more' }));
     expect(navigate).toHaveBeenCalledWith('Details', getNewsDetailsRouteParams(news, GUIDE_ID, 'en'));
     expect(store.getState().highlights.news?.type).toBe(dashboard);
-    await gone();
+    gone();
   });
 
-  it('Not now only hides the banner and reloads the news card', async () => {
+  it('Not now only hides the banner and reloads the news card', () => {
     const store = offered(HOTEL.id, { generalObject: HOTEL });
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(store.getState().newsBanner.isVisible).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().highlights.news?.type).toBe('Loading');
-    await gone();
+    gone();
   });
 
-  it('stays drawn while it fades out, then goes, and comes back with the next offer', async () => {
+  it('stays drawn while it fades out, then goes, and comes back with the next offer', () => {
     const store = offered(HOTEL.id);
     fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
     expect(screen.getByTestId('BannerNews')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('BannerNews')).toBeNull());
+    gone();
 
     act(() => {
       store.dispatch(setNewsBannerData({ ...news, id: 4102, title: 'Summer terrace' }, HOTEL.id));
@@ -129,5 +136,5 @@ it.each([
   const durations = fades.mock.calls.map(([, config]) => [config.toValue, config.duration]);
   expect(durations.at(-1)).toEqual([0, duration]);
   expect(durations).toContainEqual([1, duration]);
-  await gone();
+  gone();
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import {
@@ -8,7 +8,7 @@ import {
   HOTEL_START_NODE_ID,
   TRAVEL_GUIDE_ID,
 } from '../../../demo/fixtures/objects';
-import { server } from '../../../test/server';
+import { answerAfterTest, server } from '../../../test/server';
 import { setAuthInProgress, setLoggedIn, setLoggedOut } from '../../auth/actionCreators';
 import { probeParams, renderScreens, signInThroughProbe } from '../../content/screens/testing/screenHarness';
 import { transformData } from '../../content/convert';
@@ -71,7 +71,7 @@ function countObjectRequests(objectId: number) {
   };
 }
 
-const never = (path: string) => http.get(`${base}${path}`, async () => delay('infinite'));
+const never = (path: string) => http.get(`${base}${path}`, () => answerAfterTest());
 const refuse = (path: string, status = 401) =>
   http.get(`${base}${path}`, () => HttpResponse.json({ message: 'Please sign in' }, { status }));
 

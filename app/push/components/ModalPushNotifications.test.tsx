@@ -64,5 +64,8 @@ describe('ModalPushNotifications', () => {
     expect(screen.getByRole('button', { name: 'Not now' })).toBeDisabled();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(isShown(store)).toBe(false);
+    // The question still ends inside the test, and leaves the dialog closed.
+    await act(async () => undefined);
+    expect(isShown(store)).toBe(false);
   });
 });

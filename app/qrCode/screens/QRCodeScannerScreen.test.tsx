@@ -139,6 +139,7 @@ describe('a scanned code', () => {
       expect(route()?.params).toEqual(expect.objectContaining({ objectType: 2, objectId: HOTEL_ID }));
       expect(lookups).toHaveLength(1);
       expect(cameraFake.vibrations).toBe(1);
+      await settle();
     } finally {
       server.events.removeAllListeners();
     }
@@ -169,6 +170,7 @@ describe('a scanned code', () => {
     expect(route()?.name).toBe('QRCodeScanner');
     await scan(DEMO_QR_CODE.hotel);
     await waitFor(() => expect(route()?.name).toBe('GeneralObjectHome'));
+    await settle();
   });
 });
 

@@ -366,6 +366,7 @@ describe('travel-guide search', () => {
     expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).not.toContain(
       'Settings',
     );
+    await settle();
   });
 });
 
@@ -412,7 +413,11 @@ describe('service-provider search', () => {
     });
     expect(screen.getAllByText('Straight line 0.42 km').length).toBe(1);
 
+    // The field's pause before searching passes on the fake clock.
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByLabelText('Find activities'), 'bike');
+    act(() => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
     await waitFor(() => expect(names()).toEqual(['Discover now: Lakeside Bike Hire']));
     expect(searches[searches.length - 1]).toMatchObject({ query: 'bike' });
 

@@ -9,7 +9,7 @@ import { KitProviders } from '../../components/__testUtils__/renderKit';
 import { RangeSlider } from '../../components/RangeSlider';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
-import { makeStore } from '../../store/store';
+import { makeStore, type AppStore } from '../../store/store';
 import { initialTourFilters } from '../reducers';
 import type { TourFilters, TourSort } from '../types';
 import { ModalFilterSort } from './ModalFilterSort';
@@ -27,6 +27,8 @@ const applied: TourFilters = {
   elevation: { min: 0, max: 500 },
 };
 
+let lastStore: AppStore | undefined;
+
 function renderSheet({
   filters = applied,
   sort = 'title' as TourSort,
@@ -36,6 +38,7 @@ function renderSheet({
   const onApply = jest.fn();
   const onClose = jest.fn();
   const store = makeStore();
+  lastStore = store;
   render(
     <Provider store={store}>
       <KitProviders>
@@ -58,6 +61,13 @@ const press = (testID: string) => fireEvent.press(within(sheet()).getByTestId(te
 const label = (slider: string) => within(sheet()).getByTestId(`${slider}.label`);
 
 describe('the filter and sort sheet', () => {
+  // The dropdown's first page of categories comes inside the test that opened the sheet.
+  afterEach(async () => {
+    const store = lastStore;
+    if (store) await waitFor(() => expect(store.getState().tourCategories.isLoading).toBe(false));
+    lastStore = undefined;
+  });
+
   it('opens on the applied values and hands the edited ones to Apply', async () => {
     const { onApply } = renderSheet();
     expect(label('tourDuration')).toHaveTextContent('from 2 to 6 hours');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fakeOnly } from '../../../test/fakeClock';
 import { KitProviders } from '../../components/__testUtils__/renderKit';
 import type { BlockNavigation } from '../../content/blocks/types';
 import { makeStore } from '../../store/store';
@@ -121,9 +122,11 @@ it('keeps the newer position’s forecast when an older position answers later',
 
 describe('the hourly refresh', () => {
   const HOUR = 3_600_000;
+  // Only the refresh clock is faked: stepping the spinner's frames through hours costs seconds.
+  const useRefreshClock = () => fakeOnly('setInterval', 'clearInterval');
 
   it('reloads every hour in presentation mode, showing the spinner each time, and stops when removed', async () => {
-    jest.useFakeTimers();
+    useRefreshClock();
     const request = jest.spyOn(requests, 'requestWeatherData').mockResolvedValue(FORECAST);
     const { unmount } = renderWeather({ ...LUCERNE, isPresentation: true });
     await act(async () => undefined);
@@ -145,7 +148,7 @@ describe('the hourly refresh', () => {
   });
 
   it('never reloads outside presentation mode, and restarts its clock when presentation starts', async () => {
-    jest.useFakeTimers();
+    useRefreshClock();
     const request = jest.spyOn(requests, 'requestWeatherData').mockResolvedValue(FORECAST);
     const { rerenderWith } = renderWeather(LUCERNE);
     await act(async () => undefined);

@@ -1,20 +1,17 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { makeStore, type RootState } from '../../../store/store';
+import type { RootState } from '../../../store/store';
 import { getRouteId, returnToExistingRoute } from '../../../navigation/routeKeys';
 import { ObjectScreen } from '../../../objectHome/screens/ObjectScreen';
 import { DetailsScreen } from '../DetailsScreen';
 import { ImageSourceDetailsScreen } from '../ImageSourceDetailsScreen';
 import { NodeWrapperScreen } from '../NodeWrapperScreen';
-import { allowCallbacksInRouteRecords, AppProviders, RouteProbe } from '../../../../test/appProviders';
+import { RouteProbe } from '../../../../test/appProviders';
+import { renderStack, TestStack as Stack } from '../../../../test/renderStack';
+
+export { probeParams } from '../../../../test/renderStack';
 
 /** Stands in for the sign-in screens: a press is a successful sign-in. */
 function LoginProbe({ route }: { route: { params?: { params?: { onSuccess?: () => void } } } }) {
@@ -24,8 +21,6 @@ function LoginProbe({ route }: { route: { params?: { params?: { onSuccess?: () =
     </Pressable>
   );
 }
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface ScreenStart {
   name:
@@ -41,54 +36,46 @@ export interface ScreenStart {
 
 /** One stack holding the homes, the node screen and probes for where they lead. */
 export function renderScreens(start: ScreenStart, preloadedState?: Partial<RootState>) {
-  allowCallbacksInRouteRecords();
-  const store = makeStore(preloadedState);
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const view = render(
-    <AppProviders store={store}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={start.name} UNSTABLE_router={returnToExistingRoute}>
-          <Stack.Screen name="Probe" component={RouteProbe} />
-          {(['GeneralObjectHome', 'TravelGuideHome', 'ServiceProviderHome'] as const).map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={ObjectScreen}
-              initialParams={start.name === name ? start.params : undefined}
-            />
-          ))}
+  return renderStack({
+    preloadedState,
+    allowCallbacks: true,
+    navigator: { initialRouteName: start.name, UNSTABLE_router: returnToExistingRoute },
+    screens: (
+      <>
+        <Stack.Screen name="Probe" component={RouteProbe} />
+        {(['GeneralObjectHome', 'TravelGuideHome', 'ServiceProviderHome'] as const).map((name) => (
           <Stack.Screen
-            name="SubNode"
-            component={NodeWrapperScreen as ComponentType<object>}
-            getId={getRouteId('SubNode')}
-            initialParams={start.name === 'SubNode' ? start.params : undefined}
+            key={name}
+            name={name}
+            component={ObjectScreen}
+            initialParams={start.name === name ? start.params : undefined}
           />
-          <Stack.Screen
-            name="Details"
-            component={DetailsScreen as ComponentType<object>}
-            getId={getRouteId('Details')}
-            initialParams={start.name === 'Details' ? start.params : undefined}
-          />
-          <Stack.Screen
-            name="ImageSources"
-            component={ImageSourceDetailsScreen as ComponentType<object>}
-            initialParams={start.name === 'ImageSources' ? start.params : undefined}
-          />
-          <Stack.Screen name="Map" component={RouteProbe} />
-          <Stack.Screen name="WebNode" component={RouteProbe} />
-          <Stack.Screen name="ShareMagazines" component={RouteProbe} />
-          <Stack.Screen name="Main" component={RouteProbe} />
-          <Stack.Screen name="Authentication" component={LoginProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  return { store, navigation, ...view };
-}
-
-/** The record a probe screen received. */
-export function probeParams(name: string): unknown {
-  return JSON.parse(String(screen.getByTestId(`probe-${name}-params`).props.children));
+        ))}
+        <Stack.Screen
+          name="SubNode"
+          component={NodeWrapperScreen as ComponentType<object>}
+          getId={getRouteId('SubNode')}
+          initialParams={start.name === 'SubNode' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="Details"
+          component={DetailsScreen as ComponentType<object>}
+          getId={getRouteId('Details')}
+          initialParams={start.name === 'Details' ? start.params : undefined}
+        />
+        <Stack.Screen
+          name="ImageSources"
+          component={ImageSourceDetailsScreen as ComponentType<object>}
+          initialParams={start.name === 'ImageSources' ? start.params : undefined}
+        />
+        <Stack.Screen name="Map" component={RouteProbe} />
+        <Stack.Screen name="WebNode" component={RouteProbe} />
+        <Stack.Screen name="ShareMagazines" component={RouteProbe} />
+        <Stack.Screen name="Main" component={RouteProbe} />
+        <Stack.Screen name="Authentication" component={LoginProbe} />
+      </>
+    ),
+  });
 }
 
 /** Completes the sign-in that the prompt opened. */
