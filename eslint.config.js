@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Imported by nothing.
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.typetest.{ts,tsx}'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -9,11 +12,20 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'public/*', '.expo/*'],
   },
   {
-    // One direction: the core and the base layers stand below every feature, the store's composition root and
-    // the navigation; no runtime import circle anywhere. Type-only imports are erased and do not count.
+    // No runtime import circle anywhere; type-only imports are erased and do not count. The rule walks the
+    // import graph from each file, the most of a lint's time: a test file, imported by nothing, cannot stand
+    // in a circle and is not walked from.
     files: ['app/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // One direction: the core and the base layers stand below every feature, the store's composition root and
+    // the navigation.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
       // The kit is imported a component at a time, so that a later part's components stay out of the first.
       'no-restricted-imports': [
         'error',

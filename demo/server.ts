@@ -1,7 +1,9 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -152,7 +154,11 @@ const MIME: Record<string, string> = {
 
 // Text files go out compressed, as any web host sends them; fonts and pictures are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.map', '.wasm']);
-const compressed = new Map<string, Buffer>();
+// Compressed off the event loop and once per file: a large script compressed in line would hold up every
+// service of this process while the page waits for it.
+const compressed = new Map<string, Promise<Buffer>>();
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
 
 function encodingFor(req: IncomingMessage, file: string): 'br' | 'gzip' | null {
   if (!COMPRESSIBLE.has(extname(file))) return null;
@@ -161,18 +167,27 @@ function encodingFor(req: IncomingMessage, file: string): 'br' | 'gzip' | null {
   return /\bgzip\b/.test(accepted) ? 'gzip' : null;
 }
 
-function compressedFile(file: string, encoding: 'br' | 'gzip'): Buffer {
+function compressedFile(file: string, encoding: 'br' | 'gzip'): Promise<Buffer> {
   const key = `${encoding} ${statSync(file).mtimeMs} ${file}`;
   let body = compressed.get(key);
   if (!body) {
-    const raw = readFileSync(file);
-    body =
+    body = readFile(file).then((raw) =>
       encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 });
+        ? brotliAsync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipAsync(raw, { level: 9 }),
+    );
     compressed.set(key, body);
+    body.catch(() => compressed.delete(key));
   }
   return body;
+}
+
+/** Every text file of a site compressed as browsers take it, before the site opens: no first page pays. */
+export async function precompressSite(root: string): Promise<void> {
+  const files = readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile() && COMPRESSIBLE.has(extname(entry.name)))
+    .map((entry) => join(entry.parentPath, entry.name));
+  await Promise.all(files.map((file) => compressedFile(file, 'br')));
 }
 
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
@@ -194,8 +209,10 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const encoding = encodingFor(req, file);
   if (COMPRESSIBLE.has(extname(file))) headers.Vary = 'Accept-Encoding';
   if (encoding) {
-    res.writeHead(200, { ...headers, 'Content-Encoding': encoding });
-    res.end(compressedFile(file, encoding));
+    compressedFile(file, encoding).then(
+      (body) => res.writeHead(200, { ...headers, 'Content-Encoding': encoding }).end(body),
+      () => res.writeHead(500).end(),
+    );
     return;
   }
   res.writeHead(200, headers);
@@ -232,6 +249,7 @@ export async function startDemoServer(
   for (const site of sites) {
     const root = resolve(site.dir);
     if (!existsSync(join(root, 'index.html'))) throw new Error(`No web export in ${root}`);
+    await precompressSite(root);
     const server = createServer((req, res) => serveStatic(root, req, res));
     await listen(server, site.port);
     servers.push(server);

@@ -8,13 +8,6 @@ import { openHotelHome, screenshotWhole, shown } from './hotelPages';
 /** The one slide a screen reader is offered, the shown one: the others are hidden from it. */
 const offeredSlide = (banner: Locator) => banner.getByRole('link').or(banner.getByRole('img'));
 
-/** Waits for the banner's next change of slide and for its animation to end. */
-async function waitForRestingBanner(banner: Locator) {
-  const now = (await offeredSlide(banner).getAttribute('aria-label')) ?? '';
-  await expect(offeredSlide(banner)).not.toHaveAccessibleName(now, { timeout: 4000 });
-  await banner.page().waitForTimeout(1200);
-}
-
 test('a page of the demo hotel shows its banner, tiles and simple blocks, and a tile opens its sub-page', async ({
   page,
 }) => {
@@ -23,14 +16,19 @@ test('a page of the demo hotel shows its banner, tiles and simple blocks, and a 
   await shown(page.getByTestId('tileItem.4')).click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}/node/${DISCOVER_NODE_ID}`);
 
-  // The banner: four slides, the first one shown, and it plays by itself.
+  // The banner: four slides, the first one shown; asked for less motion it stays there, and its buttons
+  // page it, round the ends.
   const banner = shown(page.getByTestId('banner'));
   await expect(banner).toBeVisible();
   const box = await banner.boundingBox();
   expect(box && Math.round(box.width / box.height)).toBe(4);
   await expect(banner.locator('[data-testid^="bannerItem."]')).toHaveCount(4);
   await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 1 of 4$/);
-  await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 2 of 4$/, { timeout: 6000 });
+  await banner.getByRole('button', { name: 'Previous picture' }).click();
+  await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 4 of 4$/);
+  await banner.getByRole('button', { name: 'Next picture' }).click();
+  await banner.getByRole('button', { name: 'Next picture' }).click();
+  await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 2 of 4$/);
   const slide = page.locator('[data-testid="bannerItem.1"] img');
   await expect(slide).toHaveAttribute('src', /\/images\/800\/demo\/banner-spa\.png$/);
 
@@ -64,7 +62,8 @@ test('a page of the demo hotel shows its banner, tiles and simple blocks, and a 
   const tileBox = await tile.boundingBox();
   expect(tileBox && Math.abs(tileBox.width - tileBox.height)).toBeLessThan(1);
 
-  await waitForRestingBanner(banner);
+  // Nothing played by itself meanwhile.
+  await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 2 of 4$/);
   await screenshotWhole(page, 'blocks-discover');
 
   await tile.click();
@@ -73,4 +72,17 @@ test('a page of the demo hotel shows its banner, tiles and simple blocks, and a 
   await expect(shown(page.getByText('Bathrobes are ready in your room.'))).toBeVisible();
   await expect(shown(page.getByText('Call the spa'))).toBeVisible();
   await screenshotWhole(page, 'blocks-spa');
+});
+
+test.describe('where the system asks for no less motion', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  test('the banner plays by itself and offers no paging buttons', async ({ page }) => {
+    await openHotelHome(page);
+    await shown(page.getByTestId('tileItem.4')).click();
+    const banner = shown(page.getByTestId('banner'));
+    await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 1 of 4$/);
+    await expect(offeredSlide(banner)).toHaveAccessibleName(/Image 2 of 4$/, { timeout: 6000 });
+    await expect(banner.getByRole('button')).toHaveCount(0);
+  });
 });

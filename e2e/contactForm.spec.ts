@@ -5,19 +5,25 @@ import { HOTEL_CONTACT_NODE_ID, HOTEL_ID } from '../demo/fixtures/objects';
 import { demoServices } from '../demo/origins';
 import { expect, shotPath, test } from './fixtures';
 import { openHotelHome, screenshotWhole, shown } from './hotelPages';
+import { opacityOf } from './settled';
 import { siteUrl } from './sites';
 
 const field = (page: Page, id: number) => shown(page.getByTestId(`contactFormField.${id}`));
 
-/** Where an element comes to rest once the dialog around it has slid in. */
+/** Where an element comes to rest once the dialog around it has slid in: the same box twice running. */
 async function restingBox(locator: Locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await locator.page().waitForTimeout(150);
-    const next = await locator.boundingBox();
-    if (next && last && next.x === last.x && next.y === last.y) return next;
-    last = next;
-  }
+  type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+  const seen: { last: Box | null; resting: Box | null } = { last: null, resting: null };
+  await expect
+    .poll(async () => {
+      const next = await locator.boundingBox();
+      const { last } = seen;
+      if (next && last && next.x === last.x && next.y === last.y) seen.resting = next;
+      seen.last = next;
+      return seen.resting !== null;
+    })
+    .toBe(true);
+  return seen.resting as Box;
 }
 
 interface RecordedSubmission {
@@ -73,7 +79,7 @@ test('a guest fills in the room-service form, signs it with the mouse and is tha
   const picker = shown(page.getByTestId('contactFormField.9.picker'));
   await expect(picker).toBeVisible();
   await restingBox(picker);
-  await page.waitForTimeout(400);
+  await expect.poll(() => opacityOf(picker)).toBe(1);
   await page.screenshot({ path: shotPath('contact-form-3-date-picker') });
   await picker.getByTestId('contactFormField.9.picker.day.15').click();
   await picker.getByTestId('contactFormField.9.picker.confirm').click();

@@ -2,6 +2,7 @@ import { test as base, expect } from '@playwright/test';
 
 import { auditPage } from './accessibility';
 import { openFaults, type Faults } from './faults';
+import { pageSettled } from './settled';
 
 export interface Guard {
   /** A console error the test causes on purpose (a service made to fail) does not fail it. */
@@ -13,7 +14,8 @@ export interface Guard {
  * Outside requests are aborted too, so nothing leaks even when a test goes on.
  * A test that asks for `faults` can make the demo services fail, hang or answer nonsense; its faults
  * reach only its own requests and are cleared when it ends.
- * Every screen a test saves a picture of is audited for accessibility first, and so is the last one shown.
+ * Every screen a test saves a picture of is audited for accessibility first, once its faces and pictures
+ * have come in, and so is the last one shown.
  */
 export const test = base.extend<{ guard: Guard; faults: Faults; page: import('@playwright/test').Page }>({
   faults: [
@@ -33,6 +35,7 @@ export const test = base.extend<{ guard: Guard; faults: Faults; page: import('@p
     };
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (options) => {
+      await pageSettled(page);
       await audit(options?.path ?? page.url());
       return screenshot(options);
     };

@@ -1,4 +1,5 @@
 import { expect, shotPath, test } from './fixtures';
+import { opacityOf } from './settled';
 import { E2E_SITES, siteUrl } from './sites';
 
 const ICON_COUNT = 66;
@@ -54,8 +55,8 @@ for (const { edition } of E2E_SITES) {
       expect(await picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
         true,
       );
-      // Let the fade-in finish so the picture shows as a guest sees it.
-      await page.waitForTimeout(600);
+      // Fully drawn, so the picture shows it as a guest sees it.
+      await expect.poll(() => opacityOf(page.getByTestId('gallery-modal'))).toBe(1);
       await page.screenshot({ path: shotPath(`kit-${edition}-gallery`) });
 
       await page.getByTestId('gallery-modal').getByRole('button', { name: 'Close' }).click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import {
   HOTEL_ID,
@@ -9,6 +9,7 @@ import {
 } from '../demo/fixtures/objects';
 import { expect, shotPath, test } from './fixtures';
 import { openHotelHome, shown } from './hotelPages';
+import { framesDrawn, opacityOf } from './settled';
 
 const NEWEST_NEWS_ID = 4101;
 /** The oldest of the hotel's news: on the list's second page. */
@@ -23,6 +24,28 @@ async function openHotelNewsList(page: Page) {
   await shown(page.getByTestId('Highlights')).click();
   await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}`);
   await expect(shown(page.getByTestId('HighlightsNews')).getByText('New lakeside sauna')).toBeVisible();
+}
+
+/**
+ * Returns to the front and waits for every answer the checks for fresh news ask for then; the hotel's
+ * is always among them.
+ */
+async function returnToForegroundAndCheck(page: Page) {
+  const isCheck = (url: URL) => url.pathname.includes('/news/') && url.searchParams.get('perPage') === '1';
+  const asked: Request[] = [];
+  const note = (request: Request) => {
+    if (isCheck(new URL(request.url()))) asked.push(request);
+  };
+  page.on('request', note);
+  const hotelAnswer = page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return isCheck(url) && url.pathname.endsWith(`/news/${HOTEL_ID}`);
+  });
+  await returnToForeground(page);
+  await hotelAnswer;
+  page.off('request', note);
+  await Promise.all(asked.map((request) => request.response()));
+  await framesDrawn(page);
 }
 
 /** The browser tab is put behind another one and brought back, as the app leaves and regains the front. */
@@ -51,7 +74,6 @@ test("the hotel's news page on; a news item opens; back in front, the newest ite
   await expect(first.getByText('Open daily from today.')).toBeVisible();
   await expect(first.locator('img')).toHaveAttribute('src', /\/images\/[^/]+\/demo\/sauna\.png$/);
   await expect(page.getByTestId(`news-item-${SECOND_PAGE_NEWS_ID}`)).toHaveCount(0);
-  await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('lists-1-news-first-page') });
 
   // At the end of the first page the second one is asked for, with a notice.
@@ -76,7 +98,7 @@ test("the hotel's news page on; a news item opens; back in front, the newest ite
   const banner = page.getByTestId('BannerNews');
   await expect(banner.getByText('New lakeside sauna')).toBeVisible();
   await expect(banner.getByText('Open daily from today.')).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(() => opacityOf(banner)).toBe(1);
   await page.screenshot({ path: shotPath('lists-3-news-banner') });
 
   await banner.getByRole('button', { name: 'Read more' }).click();
@@ -85,9 +107,8 @@ test("the hotel's news page on; a news item opens; back in front, the newest ite
   await page.goBack();
   await expect.poll(() => pathOf(page)).toBe(`/highlights/${HOTEL_ID}`);
 
-  // Shown once: the next return announces nothing.
-  await returnToForeground(page);
-  await page.waitForTimeout(1000);
+  // Shown once: the next return announces nothing, once its check has its answers.
+  await returnToForegroundAndCheck(page);
   await expect(banner).toHaveCount(0);
 });
 
@@ -152,7 +173,6 @@ test("the travel guide's hosts: an object list without distances, then with them
   await expect(position).toHaveAttribute('aria-label', 'Using current location');
   await expect(boats.getByText(/^Straight line \d+\.\d{2} km$/)).toBeVisible();
   await expect(hotel.getByText(/Straight line/)).toHaveCount(0);
-  await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('lists-5-object-list') });
 
   await hotel.click();

@@ -47,7 +47,6 @@ test('a page of pictures and films: gallery, credits, the consent gate for video
   await shown(page.getByTestId('galleryItem.2')).click();
   await expect(page.getByText('Image 3 of 5')).toBeVisible();
   await expect(page.getByText('The terrace', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
   await page.screenshot({ path: shotPath('media-gallery') });
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Image 3 of 5')).toHaveCount(0);
@@ -133,7 +132,6 @@ test("a news item's details: image, text, date, its links and its video", async 
     'src',
     /demo\/sauna\.png$/,
   );
-  await page.waitForTimeout(300);
   await page.screenshot({ path: shotPath('details-news') });
 
   // The linked page opens over the details.

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { LATE_CHECK_OUT_THREAD_ID, ROOM_SERVICE_THREAD_ID, SPA_THREAD_ID } from '../demo/fixtures/messaging';
 import { HOTEL_ID } from '../demo/fixtures/objects';
 import { expect, shotPath, test } from './fixtures';
+import { opacityOf } from './settled';
 import { siteUrl } from './sites';
 
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -66,12 +67,11 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
 
   // Scrolling up brings the older messages, down to the room-service form that opened the thread.
   const form = chat.getByTestId('MessageConciergeForm');
-  for (let i = 0; i < 10 && !(await form.isVisible()); i += 1) {
+  await expect(async () => {
     await chat.hover();
     await page.mouse.wheel(0, -1500);
-    await page.waitForTimeout(300);
-  }
-  await expect(form).toBeVisible();
+    await expect(form).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await form.scrollIntoViewIfNeeded();
   await expect(form.getByText('Room number', { exact: true })).toBeInViewport();
   await expect(form.getByText('204', { exact: true })).toBeVisible();
@@ -91,7 +91,7 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
   await shown(page.getByTestId('ArchiveThreadButton')).click();
   const dialog = shown(page.getByTestId('ModalThreadArchive'));
   await expect(dialog.getByText('Are you sure?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await expect.poll(() => opacityOf(dialog)).toBe(1);
   await page.screenshot({ path: shotPath('messaging-5-archive-dialog') });
   await dialog.getByTestId('ArchiveConfirm').click();
   await expect(dialog).toHaveCount(0);

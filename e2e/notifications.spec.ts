@@ -1,5 +1,6 @@
 import { expect, shotPath, test } from './fixtures';
 import { openHotelHome, shown } from './hotelPages';
+import { framesDrawn } from './settled';
 
 // The browser is made to look as if it would still ask, so that only the app keeps it from asking.
 test('the hotel home offers no notifications in the web build and never asks the browser', async ({
@@ -24,8 +25,9 @@ test('the hotel home offers no notifications in the web build and never asks the
   });
   await openHotelHome(page);
   await expect(shown(page.getByRole('heading', { name: 'Around the house' }))).toBeVisible();
-  // The home checks its permissions as it appears; a check in flight would show its banner by now.
-  await page.waitForTimeout(1500);
+  // The home checks its permissions as it appears; a check would have shown its banner once its
+  // effects have run.
+  await framesDrawn(page);
   await expect(page.getByText('Allow notifications')).toHaveCount(0);
   await expect(page.getByTestId('permissions-banner-notifications')).toHaveCount(0);
   expect(

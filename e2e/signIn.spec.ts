@@ -36,8 +36,8 @@ async function fillLogin(page: Page, email: string, password: string) {
   await page.getByTestId('LoginSubmit').click();
 }
 
-/** The toast slides in from below; the picture should show it in place. */
-const settleToast = (page: Page) => page.waitForTimeout(600);
+/** The toast fully drawn, as the picture should show it. */
+const settleToast = (page: Page) => expect.poll(() => toastOpacity(page)).toBe(1);
 
 const protectedPageText = (page: Page) => page.getByTestId('block-100131').getByText('The Wi-Fi code is');
 

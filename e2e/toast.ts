@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { opacityOf } from './settled';
+
 /** Whether the connection toast stands above the tab bar (it slides away below it). */
 export async function isToastShown(page: Page): Promise<boolean> {
   const toast = page.getByText('Connection failed');
@@ -13,11 +15,5 @@ export async function isToastShown(page: Page): Promise<boolean> {
 
 /** How opaque the toast is drawn, its fade and every box around it taken together. */
 export function toastOpacity(page: Page): Promise<number> {
-  return page.getByRole('alert').evaluate((node) => {
-    let opacity = 1;
-    for (let box: Element | null = node; box; box = box.parentElement) {
-      opacity *= Number(getComputedStyle(box).opacity);
-    }
-    return opacity;
-  });
+  return opacityOf(page.getByRole('alert'));
 }

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, shotPath, test } from './fixtures';
 import { siteUrl } from './sites';
-import { isToastShown } from './toast';
+import { isToastShown, toastOpacity } from './toast';
 
 const TRAVEL_GUIDE_ID = 2001;
 const TOURS_NODE_ID = 20012;
@@ -82,15 +82,15 @@ test('tours: the list by proximity, filters and sort, a failed page and its retr
   await expect(failed).toBeVisible();
   await expect(failed.getByText('An error occurred. Please try again.')).toBeVisible();
   await expect(page.getByTestId('tourListFilterBadge')).toHaveCount(0);
-  // The failure's toast slides and fades in; the picture shows it in place.
+  // The failure's toast, in place and fully drawn, for the picture.
   await expect.poll(() => isToastShown(page)).toBe(true);
-  await page.waitForTimeout(600);
+  await expect.poll(() => toastOpacity(page)).toBe(1);
   await page.screenshot({ path: shotPath('tours-5-list-failed') });
   await failed.getByTestId('tourListError.button').click();
   await expect(list.getByTestId('tourListItem.8105')).toBeVisible();
   expect(await rowTitles(page)).toHaveLength(6);
-  await expect.poll(() => isToastShown(page)).toBe(true);
-  // The failure's notice goes by itself; nothing after it fails.
+  // The failure's notice goes by itself (it may have gone already: it stays 3 s, the picture and the retry
+  // can take longer on a busy machine); nothing after it fails.
   await expect.poll(() => isToastShown(page), { timeout: 10_000 }).toBe(false);
 
   // A tour: its pictures, figures, quick facts, elevation profile and sections.

@@ -67,7 +67,7 @@ test('a PDF page opens the document, and its button saves it once the guest agre
   await expect(document).toHaveAttribute('src', /\/documents\/dolvara_en\.pdf\?noCache=\d+$/);
   const button = shown(page.getByTestId('pdfDownload'));
   await expect(button).not.toHaveAttribute('aria-disabled', 'true');
-  await page.waitForTimeout(1500);
+  await (await (await document.elementHandle())?.contentFrame())?.waitForLoadState('load');
   await page.screenshot({ path: shotPath('web-pdf') });
 
   const asked: string[] = [];

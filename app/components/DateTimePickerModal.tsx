@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useModalAnimation } from '../core/motion/useReduceMotion';
 import { getDateLocale, WEEKDAY_KEYS } from '../core/utils/dates';
 import { getMeasurementsNumeric } from '../theme/measurements';
 import { colors, fontNames } from '../theme/themeConstants';
@@ -290,8 +291,9 @@ export function DateTimePickerModal({
   testID = 'dateTimePicker',
   ...props
 }: DateTimePickerModalProps) {
+  const modalAnimation = useModalAnimation('fade');
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal visible={isVisible} transparent animationType={modalAnimation} onRequestClose={props.onCancel}>
       <View style={styles.root}>
         <Pressable style={StyleSheet.absoluteFill} onPress={props.onCancel} accessible={false} />
         {isVisible ? <PickerPanel {...props} testID={testID} /> : null}

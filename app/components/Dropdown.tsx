@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalAnimation } from '../core/motion/useReduceMotion';
 import { getMeasurementsNumeric } from '../theme/measurements';
 import { colors, fontNames } from '../theme/themeConstants';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -48,6 +49,7 @@ export function Dropdown({
   const theme = useAppTheme();
   const chosen = value !== null ? options[value] : undefined;
   const shown = chosen ?? placeholder;
+  const modalAnimation = useModalAnimation('fade');
   return (
     <>
       <Pressable
@@ -66,7 +68,7 @@ export function Dropdown({
         </Text>
         <Icon name="arrow_down" style={styles.arrow} color={color} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose}>
+      <Modal visible={isOpen} transparent animationType={modalAnimation} onRequestClose={onClose}>
         <View style={styles.root}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessible={false} />
           <View style={styles.panel} accessibilityRole="list" testID={`${testID}.list`}>

@@ -1,27 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { AccessibilityInfo, Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useReduceMotion } from '../core/motion/useReduceMotion';
 
 const useNativeDriver = Platform.OS !== 'web';
 
 export const FADE_DURATION_MS = 400;
-
-// The system's wish for less motion, as last heard; the first fade of a run may start before it is known.
-let reduceMotionHeard = false;
-
-/** Whether the system asks for less motion; fades then take no time. */
-function useReduceMotion(): boolean {
-  const [reduceMotion, setReduceMotion] = useState(reduceMotionHeard);
-  useEffect(() => {
-    const hear = (value: boolean) => {
-      reduceMotionHeard = value === true;
-      setReduceMotion(reduceMotionHeard);
-    };
-    AccessibilityInfo.isReduceMotionEnabled().then(hear, () => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', hear);
-    return () => subscription.remove();
-  }, []);
-  return reduceMotion;
-}
 
 export interface FadeInOutProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Modal } from 'react-native';
+import { AccessibilityInfo, Dimensions, Modal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -126,4 +126,12 @@ describe('GalleryModalFooter', () => {
     renderKit(<GalleryModalFooter title="" index={2} count={7} />);
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Image 2 of 7']);
   });
+});
+
+// Last: the wish for less motion, once heard, is kept for the components drawn after.
+it('opens without a fade where the system asks for less motion', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  renderKit(<GalleryModal items={items} index={0} isPresentation={false} onClose={jest.fn()} />);
+  await act(async () => undefined);
+  expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
 });

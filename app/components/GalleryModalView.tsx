@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { useModalAnimation } from '../core/motion/useReduceMotion';
 import { apiClient } from '../core/api/apiClient';
 import { ImagePlace } from '../core/utils/imageSizes';
 import { colors } from '../theme/themeConstants';
@@ -58,10 +59,11 @@ export function GalleryModalView({
   const close = useCallback(() => onClose(), [onClose]);
   const current = items[page];
 
+  const modalAnimation = useModalAnimation('fade');
   return (
     <Modal
       visible={isVisible}
-      animationType="fade"
+      animationType={modalAnimation}
       transparent
       statusBarTranslucent
       onRequestClose={close}

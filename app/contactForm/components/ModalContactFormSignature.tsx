@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalAnimation } from '../../core/motion/useReduceMotion';
 import { Button } from '../../components/Button';
 import { SignaturePad, type SignaturePadHandle } from '../../components/signaturePad/SignaturePad';
 import { removeMetadataFromSignature } from '../../core/utils/general';
@@ -57,11 +58,12 @@ export function ModalContactFormSignature({
   const drawing = useRef(false);
   const [state, dispatch] = useReducer(signatureDialogReducer, { type: 'EMPTY' });
 
+  const modalAnimation = useModalAnimation('slide');
   return (
     <Modal
       visible
       transparent
-      animationType="slide"
+      animationType={modalAnimation}
       supportedOrientations={['portrait']}
       onRequestClose={closeModal}
     >

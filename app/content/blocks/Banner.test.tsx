@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { renderKit } from '../../components/__testUtils__/renderKit';
 import * as analytics from '../../core/analytics/events';
@@ -216,5 +216,36 @@ describe('banner slides', () => {
     fireEvent.press(screen.getByTestId('bannerItem.1'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(trackEvent).not.toHaveBeenCalled();
+  });
+});
+
+// Last: the wish for less motion, once heard, is kept for the components drawn after.
+describe('banner where the system asks for less motion', () => {
+  beforeEach(() => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('stays on its slide and is paged, round the ends, with its labelled buttons', async () => {
+    jest.useFakeTimers();
+    renderBanner([nodeSlide(HOST, 'a.png'), webSlide, stillSlide]);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(currentSlide()).toBe(1);
+
+    // The change of slide takes no time: no timer needs to run for the new slide to stand.
+    fireEvent.press(screen.getByRole('button', { name: 'Previous picture' }));
+    expect(currentSlide()).toBe(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next picture' }));
+    expect(currentSlide()).toBe(2);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(currentSlide()).toBe(2);
+  });
+
+  it('offers no buttons for a single slide', async () => {
+    renderBanner([stillSlide]);
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Next picture' })).toBeNull();
   });
 });

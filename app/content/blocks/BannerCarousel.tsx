@@ -1,7 +1,20 @@
 // A small paging carousel on the platform's Animated values and touch responder, so it runs the same
 // on the phones and in the web export without a native animation library.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, View, type GestureResponderEvent } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+
+import { useReduceMotion } from '../../core/motion/useReduceMotion';
+import { getMeasurementsNumeric } from '../../theme/measurements';
+import { colors, fontNames } from '../../theme/themeConstants';
 
 export interface BannerCarouselProps<T> {
   items: readonly T[];
@@ -27,6 +40,8 @@ const USE_NATIVE_DRIVER = false;
 /** Share of the width, or speed, from which a released drag goes on to the next slide. */
 const SWIPE_DISTANCE_SHARE = 0.2;
 const SWIPE_VELOCITY = 0.3;
+const n = getMeasurementsNumeric();
+const CONTROL_SIDE = 32;
 
 /** The strip position of the slide shown at a position: a copy stands for the slide it copies. */
 function slideOfPosition(p: number, count: number): number {
@@ -38,7 +53,8 @@ function slideOfPosition(p: number, count: number): number {
  * With several slides the strip holds a copy of the last slide before the first and of the first
  * after the last, so that playing and swiping go round without a backwards run; after landing on a
  * copy the strip jumps, unseen, to the slide it copies. A new list of slides needs a new carousel
- * (a new key).
+ * (a new key). Where the system asks for less motion the slides neither play by themselves nor glide:
+ * the guest pages them by swiping or with the two buttons shown then.
  */
 export function BannerCarousel<T>({
   items,
@@ -51,6 +67,9 @@ export function BannerCarousel<T>({
   keyOf,
   testID,
 }: BannerCarouselProps<T>) {
+  const { t } = useTranslation();
+  const reduceMotion = useReduceMotion();
+  const slideDuration = reduceMotion ? 0 : animationDuration;
   const count = items.length;
   const loops = count > 1;
   const first = loops ? 1 : 0;
@@ -80,7 +99,7 @@ export function BannerCarousel<T>({
       setIndex(loops ? (((target - 1) % count) + count) % count : target);
       Animated.timing(offset, {
         toValue: -target * width,
-        duration: animationDuration,
+        duration: slideDuration,
         easing: Easing.out(Easing.quad),
         useNativeDriver: USE_NATIVE_DRIVER,
       }).start(({ finished }) => {
@@ -92,14 +111,14 @@ export function BannerCarousel<T>({
         }
       });
     },
-    [offset, width, animationDuration, loops, count],
+    [offset, width, slideDuration, loops, count],
   );
 
   useEffect(() => {
-    if (!loops || isDragging) return undefined;
+    if (!loops || isDragging || reduceMotion) return undefined;
     const timer = setInterval(() => goTo(position.current + 1), autoplayInterval);
     return () => clearInterval(timer);
-  }, [loops, isDragging, autoplayInterval, goTo]);
+  }, [loops, isDragging, reduceMotion, autoplayInterval, goTo]);
 
   // Never takes the touch at its start, so a tap stays a press on the slide; only notes where it began.
   const noteStart = (event: GestureResponderEvent) => {
@@ -186,6 +205,46 @@ export function BannerCarousel<T>({
           );
         })}
       </Animated.View>
+      {loops && reduceMotion ? (
+        <View style={styles.controls} pointerEvents="box-none">
+          {(
+            [
+              ['previous', -1, '‹'],
+              ['next', 1, '›'],
+            ] as const
+          ).map(([name, step, sign]) => (
+            <Pressable
+              key={name}
+              onPress={() => goTo(position.current + step)}
+              accessibilityRole="button"
+              accessibilityLabel={t(name === 'next' ? 'carousel_next' : 'carousel_previous')}
+              testID={testID ? `${testID}.${name}` : undefined}
+              style={styles.control}
+            >
+              <Text style={styles.controlSign}>{sign}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  controls: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: n.spacingSmall,
+  },
+  control: {
+    width: CONTROL_SIDE,
+    height: CONTROL_SIDE,
+    borderRadius: CONTROL_SIDE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  controlSign: { color: colors.white, fontFamily: fontNames.semiBold, fontSize: 24, lineHeight: 28 },
+});

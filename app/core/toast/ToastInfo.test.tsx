@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { ThemeProvider } from 'styled-components/native';
@@ -89,5 +89,32 @@ describe('the app toast', () => {
     act(() => notifyInfo({ text: 'Recoloured' }));
     expect(StyleSheet.flatten(screen.getByRole('alert').props.style).backgroundColor).toBe('#445566');
     expect(style('Recoloured').color).toBe('#000000');
+  });
+});
+
+// Last: the wish for less motion, once heard, is kept for the components drawn after.
+describe('motion', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [false, 'a spring'],
+    [true, 'no time'],
+  ])('with less motion asked %s, a toast comes in with %s', async (reduce, entrance) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+    // Noted, not run: a spring's frames would land after the test.
+    const springs = jest
+      .spyOn(Animated, 'spring')
+      .mockReturnValue({ start: () => undefined, stop: () => undefined, reset: () => undefined });
+    const timings = jest.spyOn(Animated, 'timing');
+    render(<Host />);
+    await act(async () => undefined);
+    act(() => notifyInfo({ text: 'At once' }));
+    const entrances = [
+      ...springs.mock.calls.filter(([, config]) => config.toValue === 1).map(() => 'a spring'),
+      ...timings.mock.calls
+        .filter(([, config]) => config.toValue === 1)
+        .map(([, config]) => (config.duration === 0 ? 'no time' : `${config.duration} ms`)),
+    ];
+    expect(entrances).toEqual([entrance]);
   });
 });

@@ -7,6 +7,7 @@ import { fonts } from '../../theme/fonts';
 import { getMeasurementsNumeric } from '../../theme/measurements';
 import { colors } from '../../theme/palette';
 import { QUORVIA_TOAST } from '../errors/notify';
+import { useReduceMotion } from '../motion/useReduceMotion';
 
 const measurements = getMeasurementsNumeric();
 
@@ -24,6 +25,9 @@ export interface ToastColors {
 }
 
 type ToastThemeColours = { buttonBackgroundColor: string; buttonTextColor: string };
+
+// Where the system asks for less motion a toast stands at once, neither sliding nor fading.
+const NO_MOTION = { type: 'timing', duration: 0 } as const;
 
 const DEFAULT_COLORS: ToastColors = { backgroundColor: colors.mediumBlue, textColor: colors.white };
 
@@ -69,6 +73,7 @@ export interface ToastInfoProps {
 /** The toast host; placed once, last inside the theme provider. */
 export function ToastInfo({ colors: override }: ToastInfoProps = {}) {
   const insets = useSafeAreaInsets();
+  const reduceMotion = useReduceMotion();
   // Outside a theme provider there is no theme: the palette's colours stand in.
   const theme = useContext(ThemeContext) as Partial<ToastThemeColours> | undefined;
   const toastColors: ToastColors = {
@@ -79,7 +84,14 @@ export function ToastInfo({ colors: override }: ToastInfoProps = {}) {
   const config: ToastConfig = {
     [QUORVIA_TOAST]: (params) => <QuorviaToast {...params} colors={toastColors} />,
   };
-  return <Toast config={config} position="bottom" bottomOffset={toastBottomOffset(insets.bottom)} />;
+  return (
+    <Toast
+      config={config}
+      position="bottom"
+      bottomOffset={toastBottomOffset(insets.bottom)}
+      animationConfig={reduceMotion ? NO_MOTION : undefined}
+    />
+  );
 }
 
 export default ToastInfo;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useModalAnimation } from '../../core/motion/useReduceMotion';
 import { Button } from '../../components/Button';
 import { ButtonClose } from '../../components/ButtonClose';
 import { UNSAFE_navigate } from '../../navigation/navigationRef';
@@ -35,8 +36,14 @@ export default function ModalThreadArchive() {
     if (threadArchive !== null && !isConfirmDisabled) void dispatch(archiveThread(threadArchive.threadId));
   };
 
+  const modalAnimation = useModalAnimation('fade');
   return (
-    <Modal visible={threadArchive !== null} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal
+      visible={threadArchive !== null}
+      transparent
+      animationType={modalAnimation}
+      onRequestClose={cancel}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="ModalThreadArchive" accessibilityViewIsModal>
           <View style={styles.upper}>

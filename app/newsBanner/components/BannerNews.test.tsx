@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { drawnImageUri } from '../../components/__testUtils__/drawnImage';
@@ -120,4 +121,20 @@ describe('BannerNews', () => {
     });
     expect(screen.getByText('Summer terrace')).toBeTruthy();
   });
+});
+
+// Last: the wish for less motion, once heard, is kept for the components drawn after.
+it.each([
+  [false, 400],
+  [true, 0],
+])('with less motion asked %s, the banner fades in and out over %i ms', async (reduce, duration) => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
+  const fades = jest.spyOn(Animated, 'timing');
+  offered(HOTEL.id);
+  await act(async () => undefined);
+  fireEvent.press(screen.getByRole('button', { name: 'Not now' }));
+  const durations = fades.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+  expect(durations.at(-1)).toEqual([0, duration]);
+  expect(durations).toContainEqual([1, duration]);
+  gone();
 });

@@ -5,6 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { CachedImage } from '../../components/CachedImage';
 import { apiClient } from '../../core/api/apiClient';
+import { useReduceMotion } from '../../core/motion/useReduceMotion';
 import { sanitizeContent } from '../../core/utils/general';
 import { ImagePlace } from '../../core/utils/imageSizes';
 import { fetchNewsData } from '../../highlights/actions';
@@ -63,6 +64,7 @@ function BannerNews() {
   const top = useAppSelector((state) => state.layout.navigationHeaderHeight);
 
   const isShown = isVisible && data !== null;
+  const reduceMotion = useReduceMotion();
   const [opacity] = useState(() => new Animated.Value(0));
   // Stays drawn while it fades out; the slice keeps the item after hiding.
   const [isDrawn, setDrawn] = useState(isShown);
@@ -71,14 +73,14 @@ function BannerNews() {
   useEffect(() => {
     const animation = Animated.timing(opacity, {
       toValue: isShown ? 1 : 0,
-      duration: BANNER_FADE_MS,
+      duration: reduceMotion ? 0 : BANNER_FADE_MS,
       useNativeDriver,
     });
     animation.start(({ finished }) => {
       if (finished && !isShown) setDrawn(false);
     });
     return () => animation.stop();
-  }, [isShown, opacity]);
+  }, [isShown, opacity, reduceMotion]);
 
   if (data === null || !isDrawn) return null;
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useModalAnimation } from '../../core/motion/useReduceMotion';
 import { Button } from '../../components/Button';
 import { requestPermission } from '../../core/device/permissions';
 import { handleError } from '../../core/errors/handleError';
@@ -40,8 +41,9 @@ export default function ModalPushNotifications() {
     setBusy(false);
   };
 
+  const modalAnimation = useModalAnimation('fade');
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal visible={isVisible} transparent animationType={modalAnimation} onRequestClose={hide}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="ModalPushNotifications" accessibilityViewIsModal>
           <Text style={styles.heading} accessibilityRole="header">

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { useModalAnimation } from '../../core/motion/useReduceMotion';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { getAppName } from '../../editions/deviceInfo';
@@ -78,8 +79,9 @@ export default function RateModal() {
     dispatch(hideRateModal());
   };
 
+  const modalAnimation = useModalAnimation('fade');
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal visible={isVisible} transparent animationType={modalAnimation} onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <Container testID="RateModal" accessibilityViewIsModal>
           <Header>

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useModalAnimation } from '../../core/motion/useReduceMotion';
 import { Button } from '../../components/Button';
 import { Dropdown } from '../../components/Dropdown';
 import { Icon } from '../../components/Icon';
@@ -124,11 +125,12 @@ export function ModalFilterSort({
     onSlidingComplete: () => setScrollEnabled(true),
   };
 
+  const modalAnimation = useModalAnimation('slide');
   return (
     <Modal
       visible
       transparent
-      animationType="slide"
+      animationType={modalAnimation}
       onRequestClose={onClose}
       supportedOrientations={['portrait']}
     >
