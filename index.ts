@@ -21,5 +21,8 @@ AppRegistry.registerComponent(APP_NAME, loadApp);
 AppRegistry.registerComponent('main', loadApp);
 
 if (Platform.OS === 'web') {
+  // The start-up's stored values are on their way while the root component's code is evaluated.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./app/core/storage/storage') as typeof import('./app/core/storage/storage')).readStartupValues();
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 }

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ENV_NAME, HOOK_MARKER } from '../config/browserTestHooks';
+import { prepareStartScripts } from './compileHints';
 import { copyBarcodeWasm } from './copy-barcode-wasm';
 
 /** Where the web export of an edition goes. */
@@ -43,6 +44,7 @@ export function exportWeb(edition: string, options: ExportOptions = {}): string 
     },
   });
   if (result.status !== 0) throw new Error(`web export of ${edition} failed`);
+  prepareStartScripts(dir);
   // A build for real use must not carry the hook, and the tests' build must, or the check is blind.
   if (holdsBrowserTestHook(dir) !== hooks) {
     throw new Error(`web export of ${edition} ${hooks ? 'lacks' : 'holds'} the browser tests' hook`);

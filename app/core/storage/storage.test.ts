@@ -381,6 +381,22 @@ describe('the start-up batch', () => {
     expect(await storage.retrieveLanguage()).toBe('it');
   });
 
+  it('is read once when asked for again while it lives, and afresh once released', async () => {
+    await AsyncStorage.setItem('language', 'it');
+    const batch = jest.spyOn(AsyncStorage, 'multiGet');
+    batch.mockClear();
+    storage.readStartupValues();
+    await AsyncStorage.setItem('language', 'nl');
+    storage.readStartupValues();
+    expect(await storage.retrieveLanguage()).toBe('it');
+    expect(batch).toHaveBeenCalledTimes(1);
+
+    storage.releaseStartupValues();
+    storage.readStartupValues();
+    expect(await storage.retrieveLanguage()).toBe('nl');
+    expect(batch).toHaveBeenCalledTimes(2);
+  });
+
   it('is let go once released: a change made behind it is read', async () => {
     await AsyncStorage.setItem('language', 'it');
     storage.readStartupValues();

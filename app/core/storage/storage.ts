@@ -238,6 +238,8 @@ const STARTUP_KEYS: readonly StorageKey[] = [
 
 /** Reads the start-up's values in one go; the reads of those keys take their value from it. */
 export function readStartupValues(): void {
+  // Asked for already by the entry point, while the rest of the code was still being loaded.
+  if (startupBatch !== null) return;
   void openSecureStore();
   const all = AsyncStorage.multiGet(STARTUP_KEYS);
   startupBatch = new Map(
