@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { i18n } from '../translations/i18n';
 import { LoadingSpinner } from './LoadingSpinner';
@@ -54,5 +54,29 @@ describe('LoadingSpinner', () => {
     expect(dots()).toHaveLength(3);
     expect(dots()[0]?.backgroundColor).toBe('#ff0000');
     expect(screen.getByTestId('loading-spinner')).not.toBe(before);
+  });
+
+  it.each<[string, boolean, boolean, { starts: number; stops: number }]>([
+    ['running from the start', true, true, { starts: 1, stops: 0 }],
+    ['still from the start', false, false, { starts: 0, stops: 0 }],
+    ['stopped', true, false, { starts: 1, stops: 1 }],
+    ['started later', false, true, { starts: 1, stops: 0 }],
+  ])('pulses only while running: %s', (_case, first, then, expected) => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const spy = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(loop);
+      return loop;
+    });
+    try {
+      const { rerender } = renderKit(<LoadingSpinner isRunning={first} />);
+      rerender(<LoadingSpinner isRunning={then} />);
+      expect(dots()).toHaveLength(3);
+      const count = (calls: (loop: (typeof loops)[number]) => jest.Mock) =>
+        loops.reduce((sum, loop) => sum + calls(loop).mock.calls.length, 0);
+      expect({ starts: count((loop) => loop.start), stops: count((loop) => loop.stop) }).toEqual(expected);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });

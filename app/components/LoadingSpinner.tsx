@@ -9,6 +9,8 @@ export interface LoadingSpinnerProps {
   size?: number;
   style?: StyleProp<ViewStyle>;
   isVisible?: boolean;
+  /** Whether the dots pulse; a spinner on a screen kept beneath others stands still. */
+  isRunning?: boolean;
 }
 
 const STEP_MS = 300;
@@ -20,14 +22,17 @@ interface DotsProps {
   count: number;
   size: number;
   style?: StyleProp<ViewStyle>;
+  isRunning: boolean;
 }
 
 /** A row of dots that light up one after the other. */
-function Dots({ color, label, count, size, style }: DotsProps) {
+function Dots({ color, label, count, size, style, isRunning }: DotsProps) {
   const dotCount = Math.max(0, Math.floor(count));
   const levels = useMemo(() => Array.from({ length: dotCount }, () => new Animated.Value(0)), [dotCount]);
 
   useEffect(() => {
+    // In a browser the pulse is driven from the script thread, frame by frame, even where it is hidden.
+    if (!isRunning) return undefined;
     const pulses = levels.map((level, i) =>
       Animated.sequence([
         Animated.delay(i * STEP_MS),
@@ -39,7 +44,7 @@ function Dots({ color, label, count, size, style }: DotsProps) {
     const loop = Animated.loop(Animated.parallel(pulses));
     loop.start();
     return () => loop.stop();
-  }, [levels, dotCount]);
+  }, [levels, dotCount, isRunning]);
 
   return (
     <View
@@ -75,6 +80,7 @@ export function LoadingSpinner({
   size = 10,
   style,
   isVisible = true,
+  isRunning = true,
 }: LoadingSpinnerProps) {
   const theme = useAppTheme();
   const { t } = useTranslation();
@@ -88,6 +94,7 @@ export function LoadingSpinner({
       count={count}
       size={size}
       style={style}
+      isRunning={isRunning}
     />
   );
 }

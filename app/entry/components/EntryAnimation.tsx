@@ -21,12 +21,21 @@ const runningEdition: EntryAnimationEdition = {
   uniformBundleId: getUniformBundleId(),
 };
 
-/** The edition's picture on its entry colour, with loading dots, while the start-up runs. */
-export function EntryAnimation() {
-  return <EntryAnimationView edition={runningEdition} />;
+/**
+ * The edition's picture on its entry colour, with loading dots, while the start-up runs; not running,
+ * the dots stand still.
+ */
+export function EntryAnimation({ isRunning = true }: { isRunning?: boolean }) {
+  return <EntryAnimationView edition={runningEdition} isRunning={isRunning} />;
 }
 
-export function EntryAnimationView({ edition }: { edition: EntryAnimationEdition }) {
+export function EntryAnimationView({
+  edition,
+  isRunning = true,
+}: {
+  edition: EntryAnimationEdition;
+  isRunning?: boolean;
+}) {
   const theme = useAppTheme();
   // An edition without a drawing of its own gets the heart at the size of the edition drawings.
   const drawing = edition.isDefaultApp ? null : entryDrawingFor(edition.uniformPackageName);
@@ -43,6 +52,7 @@ export function EntryAnimationView({ edition }: { edition: EntryAnimationEdition
         size={10}
         color={isWhiteDots ? colors.white : undefined}
         style={styles.dots}
+        isRunning={isRunning}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { STORAGE_KEYS } from '../../core/storage/storage';
 import { navigationRef, UNSAFE_navigate } from '../../navigation/navigationRef';
@@ -47,5 +48,29 @@ describe('EntryLoadingScreen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(landsOn));
     expect(screen.queryByTestId('EntryAnimation')).toBeNull();
     await settleNavigation(300);
+  });
+
+  it('keeps its dots still while a page opened over it is shown', async () => {
+    const loops: { start: jest.Mock; stop: jest.Mock }[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      const made = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+      loops.push(made);
+      return made;
+    });
+    try {
+      renderNavigator();
+      const entry = loops[0];
+      expect(entry?.start).toHaveBeenCalledTimes(1);
+      expect(entry?.stop).not.toHaveBeenCalled();
+
+      act(() => UNSAFE_navigate('QRCodeScanner'));
+      await settleNavigation(300);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('QRCodeScanner');
+      expect(screen.getByTestId('EntryAnimation', { includeHiddenElements: true })).toBeTruthy();
+      expect(entry?.stop).toHaveBeenCalledTimes(1);
+      expect(entry?.start).toHaveBeenCalledTimes(1);
+    } finally {
+      loop.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -71,10 +71,12 @@ export function EntryLoadingScreen() {
   }, [decide]);
 
   useFocusEffect(decide);
+  const isFocused = useIsFocused();
 
   return (
     <View style={{ flex: 1 }} testID="EntryLoading">
-      <EntryAnimation />
+      {/* Kept beneath every screen: its dots would pulse there for as long as the app runs. */}
+      <EntryAnimation isRunning={isFocused} />
     </View>
   );
 }
