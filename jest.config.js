@@ -7,7 +7,7 @@ function platformProject({ watchPlugins: _projectLevelOnly, ...preset }) {
   return {
     ...preset,
     setupFiles: [...preset.setupFiles, '<rootDir>/test/setupGlobals.ts'],
-    setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/test/unmountInAct.ts', '<rootDir>/test/setup.ts'],
     testMatch: [
       '<rootDir>/app/**/*.test.ts?(x)',
       '<rootDir>/demo/**/*.test.ts',
