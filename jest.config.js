@@ -1,3 +1,4 @@
+const os = require('node:os');
 const { getAndroidPreset, getIOSPreset } = require('jest-expo/config/getPlatformPreset');
 
 // The preset's own babel-jest entry carries the platform, so each project compiles for its own.
@@ -6,7 +7,7 @@ function platformProject({ watchPlugins: _projectLevelOnly, ...preset }) {
   return {
     ...preset,
     setupFiles: [...preset.setupFiles, '<rootDir>/test/setupGlobals.ts'],
-    setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+    setupFilesAfterEnv: ['<rootDir>/test/unmountInAct.ts', '<rootDir>/test/setup.ts'],
     testMatch: [
       '<rootDir>/app/**/*.test.ts?(x)',
       '<rootDir>/demo/**/*.test.ts',
@@ -28,6 +29,11 @@ function platformProject({ watchPlugins: _projectLevelOnly, ...preset }) {
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A worker keeps what each screen suite loaded, about 1 GB after a few; two runs of one worker per core
+  // outgrow the memory of the machine, which then pages until every test times out.
+  workerIdleMemoryLimit: '600MB',
+  // Room for a second run beside this one: half the memory, at most 1 GB a worker while a suite runs.
+  maxWorkers: Math.max(2, Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / 2 ** 31))),
   // Screen tests walk several navigations; a loaded machine must not turn them into time-outs.
   testTimeout: 30000,
   // Every test runs once per phone platform, so that each Platform.OS branch is taken.

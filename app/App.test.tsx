@@ -129,7 +129,10 @@ describe('App start-up', () => {
   it('draws the navigator and the toast host at once, the overlays between them once the start-up is over', async () => {
     // The start-up ends when the test says so, not after a second of real time.
     const idleWork: (() => void)[] = [];
-    jest.spyOn(idle, 'whenIdle').mockImplementation((work) => void idleWork.push(work));
+    jest.spyOn(idle, 'whenIdle').mockImplementation((work) => {
+      idleWork.push(work);
+      return () => undefined;
+    });
     await renderStarted();
     const drawn = () => screen.getAllByTestId('overlay').map((node) => node.props.children);
     expect(drawn()).toEqual(['Navigator', 'ToastInfo']);

@@ -79,13 +79,11 @@ export default function App({ installationUuid }: AppProps) {
     if (!isShown) return;
     SplashScreen.hideAsync().catch(() => undefined);
     loadLaterFonts();
-    whenIdle(preloadHtmlRenderer);
-    let active = true;
-    whenIdle(() => {
-      if (active) setOverlaysWanted(true);
-    });
+    const cancelPreload = whenIdle(preloadHtmlRenderer);
+    const cancelOverlays = whenIdle(() => setOverlaysWanted(true));
     return () => {
-      active = false;
+      cancelPreload();
+      cancelOverlays();
     };
   }, [isShown]);
 

@@ -52,6 +52,17 @@ export function renderStack({
   return { store, navigation, ...view };
 }
 
+/** The route a harness opens on, with the record it is opened with. */
+export interface StackStart {
+  name: string;
+  params?: object;
+}
+
+/** The opening record for the screen `name`: only the screen the stack opens on gets one. */
+export function startParams(start: StackStart, name: string): object | undefined {
+  return start.name === name ? start.params : undefined;
+}
+
 /** The record a probe screen received. */
 export function probeParams(name: string): unknown {
   return JSON.parse(String(screen.getByTestId(`probe-${name}-params`).props.children));

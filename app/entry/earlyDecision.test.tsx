@@ -14,7 +14,7 @@ import { settle as settleNavigation } from '../navigation/testing/renderNavigato
 import * as auth from '../auth/actions';
 import { makeStore, type AppStore } from '../store/store';
 import type { EntryEdition } from './actions';
-import { startEarlyDecision, takeEarlyDecision } from './earlyDecision';
+import { startEarlyDecision, takeEarlyDecision, type DrawLimit } from './earlyDecision';
 import { setUpApi, storeValues } from './testing/requestLog';
 
 const b2c = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}`;
@@ -52,6 +52,18 @@ function shownRoutes(): string[] {
   return shown;
 }
 
+/** A draw limit that passes only when the test says so, however slow the machine. */
+function heldLimit() {
+  let draw: (() => void) | undefined;
+  const limit: DrawLimit = (allow) => {
+    draw = allow;
+    return () => {
+      draw = undefined;
+    };
+  };
+  return { limit, pass: () => draw?.() };
+}
+
 beforeAll(setUpApi);
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -67,7 +79,7 @@ describe('the start-up decision taken before the navigator is drawn', () => {
     await storeValues(stored);
     const store = makeStore();
     const restores = jest.spyOn(auth, 'loadAuth');
-    await startEarlyDecision(store.dispatch, defaultEdition).drawable;
+    await startEarlyDecision(store.dispatch, defaultEdition, heldLimit().limit).drawable;
 
     const shown = shownRoutes();
     renderNavigatorOver(store);
@@ -94,7 +106,7 @@ describe('the start-up decision taken before the navigator is drawn', () => {
       }),
     );
     const store = makeStore();
-    const decision = startEarlyDecision(store.dispatch, whiteLabelEdition);
+    const decision = startEarlyDecision(store.dispatch, whiteLabelEdition, heldLimit().limit);
     await decision.drawable;
     expect(decision.outcome()).toBeUndefined();
 
@@ -107,6 +119,33 @@ describe('the start-up decision taken before the navigator is drawn', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GeneralObjectHome'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ objectId: hotel.id }));
     expect(screen.queryByTestId('EntryLoading')).toBeNull();
+    await settleNavigation(300);
+  });
+
+  it('draws the entry animation once the decision outlasts its limit, then goes where it decided', async () => {
+    let restore: () => void = () => undefined;
+    const restored = new Promise<void>((resolve) => {
+      restore = resolve;
+    });
+    const restores = jest.spyOn(auth, 'loadAuth').mockImplementation(() => async () => {
+      await restored;
+    });
+    const held = heldLimit();
+    const store = makeStore();
+    const decision = startEarlyDecision(store.dispatch, defaultEdition, held.limit);
+    held.pass();
+    await decision.drawable;
+    expect(decision.outcome()).toBeUndefined();
+
+    renderNavigatorOver(store);
+    expect(await screen.findByTestId('EntryAnimation')).toBeTruthy();
+    await act(async () => {
+      restore();
+      await decision.done;
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Landing'));
+    expect(screen.queryByTestId('EntryLoading')).toBeNull();
+    restores.mockRestore();
     await settleNavigation(300);
   });
 });

@@ -24,10 +24,19 @@ export interface EarlyDecision {
 
 let pending: EarlyDecision | null = null;
 
+/** Calls `draw` once the decision has taken too long; the returned function calls it off. */
+export type DrawLimit = (draw: () => void) => () => void;
+
+const drawAfterLimit: DrawLimit = (draw) => {
+  const timer = setTimeout(draw, DECISION_DRAW_LIMIT_MS);
+  return () => clearTimeout(timer);
+};
+
 /** Runs the whole decision with a navigator that only records where it would go. */
 export function startEarlyDecision(
   dispatch: AppDispatch,
   edition: EntryEdition = runningEdition,
+  drawLimit: DrawLimit = drawAfterLimit,
 ): EarlyDecision {
   let chosen: EntryReset | null = null;
   let settled: EntryReset | null | undefined;
@@ -43,7 +52,7 @@ export function startEarlyDecision(
     isFocused: () => true,
   };
   const navigator = { ...entryNavigatorFor(handle), waiting: allowDraw };
-  const limit = setTimeout(allowDraw, DECISION_DRAW_LIMIT_MS);
+  const cancelLimit = drawLimit(allowDraw);
   const done = dispatch(setupApp(navigator, edition))
     .catch((error: unknown) => {
       // Never leave the guest on the animation: report, and start from the landing screen.
@@ -53,7 +62,7 @@ export function startEarlyDecision(
     .then(() => {
       releaseStartupValues();
       settled = chosen;
-      clearTimeout(limit);
+      cancelLimit();
       allowDraw();
       return chosen;
     });

@@ -5,7 +5,7 @@ import { getRouteId, returnToExistingRoute } from '../../navigation/routeKeys';
 import type { RootState } from '../../store/store';
 import { AuthenticationStackComponent } from '../AuthenticationStackComponent';
 import { RouteProbe } from '../../../test/appProviders';
-import { renderStack, TestStack as Stack } from '../../../test/renderStack';
+import { renderStack, startParams, TestStack as Stack } from '../../../test/renderStack';
 
 export { probeParams } from '../../../test/renderStack';
 
@@ -28,13 +28,13 @@ export function renderAuth(start: AuthStart = { name: 'Probe' }, preloadedState?
           name="SubNode"
           component={NodeWrapperScreen as ComponentType<object>}
           getId={getRouteId('SubNode')}
-          initialParams={start.name === 'SubNode' ? start.params : undefined}
+          initialParams={startParams(start, 'SubNode')}
         />
         <Stack.Screen
           name="Authentication"
           component={AuthenticationStackComponent}
           options={{ headerShown: false }}
-          initialParams={start.name === 'Authentication' ? start.params : undefined}
+          initialParams={startParams(start, 'Authentication')}
         />
       </>
     ),

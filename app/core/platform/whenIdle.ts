@@ -3,14 +3,20 @@
 const START_UP_MS = 1_000;
 const LONGEST_WAIT_MS = 2_000;
 
-export function whenIdle(work: () => void): void {
-  setTimeout(() => {
+/** The returned function calls the work off, so that nothing outlives the tree that asked for it. */
+export function whenIdle(work: () => void): () => void {
+  let idle: number | undefined;
+  const timer = setTimeout(() => {
     if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => work(), { timeout: LONGEST_WAIT_MS });
+      idle = requestIdleCallback(() => work(), { timeout: LONGEST_WAIT_MS });
     } else {
       work();
     }
   }, START_UP_MS);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
 }
 
 /** Runs once the frame now being drawn is on screen; the returned function calls it off. */

@@ -2,25 +2,22 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { CHAIN_ID, HOTEL_ID, TRAVEL_GUIDE_ID } from '../../../demo/fixtures/objects';
-import { BIKE_HIRE_ID, PARKHOTEL_ID } from '../../../demo/fixtures/search';
+import { CHAIN_ID, HOTEL_ID } from '../../../demo/fixtures/objects';
+import { PARKHOTEL_ID } from '../../../demo/fixtures/search';
 import { server } from '../../../test/server';
 import {
   trackMatomoEventCheckInHotel,
   trackMatomoEventEntryThroughOrdinarySearch,
-  trackMatomoEventEntryThroughServiceProvidersSearch,
 } from '../../core/analytics';
 import { apiClient } from '../../core/api/apiClient';
 import { liveEnvironmentConfig } from '../../core/api/environments';
 import { setNodeLoaded } from '../../content/actionCreators';
 import type { NodeRecord } from '../../content/records';
 import { navigationRef, UNSAFE_getCurrentRouteName, UNSAFE_navigate } from '../../navigation/navigationRef';
-import { resetToHotelHomeScreen, resetToSearchScreen, type NavigationHandle } from '../../navigation/resets';
 import { renderNavigator, settle } from '../../navigation/testing/renderNavigator';
-import { clearSelectedObjects, setTravelGuideObject } from '../../objects/actionCreators';
-import type { ObjectRecord } from '../../objects/types';
 import { resetGeoLocation, setGeoLocation } from '../../preferences/actionCreators';
 import { searchBodyKind } from './SearchScreen';
+import { BASE, names, openSearch, pagedHotels, searchQuery } from './testing/searchScreen';
 
 // eslint-disable-next-line no-var -- read by the hoisted module factory before this line runs
 var mockEdition = { chain: false };
@@ -44,18 +41,6 @@ jest.mock('../../core/analytics', () => ({
   trackMatomoEventEntryThroughServiceProvidersSearch: jest.fn(),
 }));
 
-const BASE = liveEnvironmentConfig.apiUrlB2C + liveEnvironmentConfig.apiPrefixB2C;
-const handle = navigationRef as unknown as NavigationHandle;
-
-const travelGuide: ObjectRecord = {
-  id: TRAVEL_GUIDE_ID,
-  name: 'Lakeside Region',
-  objectTypeId: 3,
-  startNodeId: 20010,
-  geoLocation: null,
-  parentTravelGuide: null,
-};
-
 /** The search requests made, as their query records without the fixed "language" and "guid". */
 let searches: Record<string, string>[] = [];
 
@@ -64,12 +49,8 @@ beforeEach(() => {
   mockEdition.chain = false;
   searches = [];
   server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!/\/objects(\/activities)?$|\/whitelabel\/chain\//.test(url.pathname)) return;
-    const query = Object.fromEntries(url.searchParams);
-    delete query.language;
-    delete query.guid;
-    searches.push(query);
+    const query = searchQuery(request);
+    if (query) searches.push(query);
   });
   jest.clearAllMocks();
 });
@@ -78,41 +59,6 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** Page N of `total` hotels numbered from 1; a page fails while `isFailing` says so. */
-function pagedHotels(total: number, isFailing: () => boolean = () => false) {
-  return http.get(`${BASE}/objects`, ({ request }) => {
-    if (isFailing()) return HttpResponse.json({ message: 'down' }, { status: 500 });
-    const page = Number(new URL(request.url).searchParams.get('page'));
-    const start = (page - 1) * 30;
-    const data = Array.from({ length: Math.max(0, Math.min(30, total - start)) }, (_, i) => ({
-      id: start + i + 1,
-      name: `Hotel ${start + i + 1}`,
-      objectTypeId: 2,
-    }));
-    return HttpResponse.json({ data, meta: { hasMore: start + 30 < total } });
-  });
-}
-
-async function openSearch(objectType: 2 | 3 = 2) {
-  const view = renderNavigator();
-  await screen.findByTestId('EntryLoading');
-  act(() => resetToSearchScreen({ navigation: handle, objectType, title: 'Choose hotel' }));
-  await screen.findByTestId('Search');
-  return view;
-}
-
-/** The home tabs, entered through the hotel home, for the searches of the tab stacks. */
-async function openTabs() {
-  const view = renderNavigator();
-  await screen.findByTestId('EntryLoading');
-  act(() => resetToHotelHomeScreen({ navigation: handle, objectId: HOTEL_ID, objectName: 'Hotel Seeblick' }));
-  await screen.findByTestId('GeneralObjectHome');
-  await settle();
-  return view;
-}
-
-const names = () => screen.queryAllByTestId(/^ChainItem\./).map((b) => b.props.accessibilityLabel as string);
 
 describe('searchBodyKind', () => {
   const state = (over: object) => ({
@@ -323,128 +269,6 @@ describe('search field', () => {
       await settle();
     },
   );
-});
-
-describe('travel-guide search', () => {
-  it('in the travel-guide tab a choice replaces the search inside that stack', async () => {
-    const { store } = await openTabs();
-    act(() =>
-      UNSAFE_navigate('TabTravelGuide', {
-        screen: 'SearchTravelGuide',
-        params: { title: 'Choose travel guide', objectType: 3, replaceLastRoute: true },
-      }),
-    );
-    await screen.findByTestId('SearchTravelGuide');
-    await waitFor(() =>
-      expect(store.getState().search.searchData.queryParams).toMatchObject({ objectTypeIds: 3 }),
-    );
-    fireEvent.press(await screen.findByTestId('ChainItem.0'));
-    expect(UNSAFE_getCurrentRouteName()).toBe('TravelGuideHome');
-    const home = navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state;
-    const tabStack = home?.routes.find((r) => r.name === 'TabTravelGuide')?.state;
-    expect(tabStack?.routes.map((r) => r.name)).toEqual(['TravelGuideHome']);
-    expect(trackMatomoEventEntryThroughOrdinarySearch).toHaveBeenCalledWith(
-      TRAVEL_GUIDE_ID,
-      'Lakeside Region',
-      3,
-      HOTEL_ID,
-    );
-    await settle();
-  });
-  it('from the settings a choice replaces the search by the route into the travel-guide tab', async () => {
-    await openTabs();
-    act(() =>
-      UNSAFE_navigate('Settings', {
-        screen: 'SearchTravelGuide',
-        params: { title: 'Choose travel guide', objectType: 3 },
-      }),
-    );
-    await screen.findByTestId('SearchTravelGuide');
-    fireEvent.press(await screen.findByTestId('ChainItem.0'));
-    await settle();
-    expect(UNSAFE_getCurrentRouteName()).toBe('TravelGuideHome');
-    expect(navigationRef.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).not.toContain(
-      'Settings',
-    );
-    await settle();
-  });
-});
-
-describe('service-provider search', () => {
-  it('without a selected travel guide requests nothing and shows an empty list', async () => {
-    const { store } = await openTabs();
-    act(() => {
-      store.dispatch(clearSelectedObjects());
-    });
-    searches = [];
-    act(() =>
-      UNSAFE_navigate('TabTravelGuide', {
-        screen: 'SearchServiceProvider',
-        params: { title: 'Find activities', objectType: 4 },
-      }),
-    );
-    await screen.findByTestId('SearchServiceProvider');
-    await settle();
-    expect(searches).toEqual([]);
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
-    expect(screen.queryByTestId('no-result-view')).toBeNull();
-    expect(screen.getByTestId('SearchList').props.data).toEqual([]);
-  });
-
-  it('searches within the travel guide; a choice opens the provider above the search, back starts it anew', async () => {
-    const { store } = await openTabs();
-    act(() => {
-      store.dispatch(setTravelGuideObject(travelGuide));
-    });
-    act(() =>
-      UNSAFE_navigate('TabTravelGuide', {
-        screen: 'SearchServiceProvider',
-        params: { title: 'Find activities', objectType: 4, sourceObjectId: 77 },
-      }),
-    );
-    await screen.findByTestId('SearchServiceProvider');
-    await waitFor(() =>
-      expect(names()).toEqual(['Discover now: Jetty Boat Rental', 'Discover now: Lakeside Bike Hire']),
-    );
-    expect(searches[searches.length - 1]).toEqual({
-      page: '1',
-      travelGuideId: String(TRAVEL_GUIDE_ID),
-      perPage: '30',
-    });
-    expect(screen.getAllByText('Straight line 0.42 km').length).toBe(1);
-
-    // The field's pause before searching passes on the fake clock.
-    jest.useFakeTimers();
-    fireEvent.changeText(screen.getByLabelText('Find activities'), 'bike');
-    act(() => jest.advanceTimersByTime(400));
-    jest.useRealTimers();
-    await waitFor(() => expect(names()).toEqual(['Discover now: Lakeside Bike Hire']));
-    expect(searches[searches.length - 1]).toMatchObject({ query: 'bike' });
-
-    fireEvent.press(screen.getByTestId('ChainItem.0'));
-    expect(UNSAFE_getCurrentRouteName()).toBe('ServiceProviderHome');
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({
-      title: 'Lakeside Bike Hire',
-      objectType: 4,
-      objectId: BIKE_HIRE_ID,
-      isResetTimer: false,
-    });
-    expect(trackMatomoEventEntryThroughServiceProvidersSearch).toHaveBeenCalledWith(
-      BIKE_HIRE_ID,
-      'Lakeside Bike Hire',
-      4,
-      HOTEL_ID,
-    );
-    expect(store.getState().search.searchTerm).toBe('');
-
-    searches = [];
-    act(() => navigationRef.goBack());
-    await screen.findByTestId('SearchServiceProvider');
-    await waitFor(() =>
-      expect(searches).toContainEqual({ page: '1', travelGuideId: String(TRAVEL_GUIDE_ID), perPage: '30' }),
-    );
-    await waitFor(() => expect(names()).toHaveLength(2));
-  });
 });
 
 describe('chain edition', () => {

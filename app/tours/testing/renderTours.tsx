@@ -4,7 +4,7 @@ import type { RootState } from '../../store/store';
 import { TourDetails } from '../screens/TourDetails';
 import { TourWrapperScreen } from '../screens/TourWrapperScreen';
 import { RouteProbe } from '../../../test/appProviders';
-import { renderStack, TestStack as Stack } from '../../../test/renderStack';
+import { renderStack, startParams, TestStack as Stack } from '../../../test/renderStack';
 
 export { probeParams } from '../../../test/renderStack';
 
@@ -25,12 +25,12 @@ export function renderTours(start: TourStart, preloadedState?: Partial<RootState
         <Stack.Screen
           name="TourWrapper"
           component={TourWrapperScreen as ComponentType<object>}
-          initialParams={start.name === 'TourWrapper' ? start.params : undefined}
+          initialParams={startParams(start, 'TourWrapper')}
         />
         <Stack.Screen
           name="TourDetails"
           component={TourDetails as ComponentType<object>}
-          initialParams={start.name === 'TourDetails' ? start.params : undefined}
+          initialParams={startParams(start, 'TourDetails')}
         />
         <Stack.Screen name="Map" component={RouteProbe} />
         <Stack.Screen name="ImageSources" component={RouteProbe} />

@@ -9,7 +9,7 @@ import { DetailsScreen } from '../DetailsScreen';
 import { ImageSourceDetailsScreen } from '../ImageSourceDetailsScreen';
 import { NodeWrapperScreen } from '../NodeWrapperScreen';
 import { RouteProbe } from '../../../../test/appProviders';
-import { renderStack, TestStack as Stack } from '../../../../test/renderStack';
+import { renderStack, startParams, TestStack as Stack } from '../../../../test/renderStack';
 
 export { probeParams } from '../../../../test/renderStack';
 
@@ -48,25 +48,25 @@ export function renderScreens(start: ScreenStart, preloadedState?: Partial<RootS
             key={name}
             name={name}
             component={ObjectScreen}
-            initialParams={start.name === name ? start.params : undefined}
+            initialParams={startParams(start, name)}
           />
         ))}
         <Stack.Screen
           name="SubNode"
           component={NodeWrapperScreen as ComponentType<object>}
           getId={getRouteId('SubNode')}
-          initialParams={start.name === 'SubNode' ? start.params : undefined}
+          initialParams={startParams(start, 'SubNode')}
         />
         <Stack.Screen
           name="Details"
           component={DetailsScreen as ComponentType<object>}
           getId={getRouteId('Details')}
-          initialParams={start.name === 'Details' ? start.params : undefined}
+          initialParams={startParams(start, 'Details')}
         />
         <Stack.Screen
           name="ImageSources"
           component={ImageSourceDetailsScreen as ComponentType<object>}
-          initialParams={start.name === 'ImageSources' ? start.params : undefined}
+          initialParams={startParams(start, 'ImageSources')}
         />
         <Stack.Screen name="Map" component={RouteProbe} />
         <Stack.Screen name="WebNode" component={RouteProbe} />
