@@ -27,6 +27,25 @@ describe('iconNames', () => {
 });
 
 describe('Icon', () => {
+  // A rating's star fills in place: an icon redrawn under another name draws what that name draws.
+  it.each([
+    ['feedback_star_outline', 'feedback_star_full'],
+    ['feedback_star_full', 'feedback_star_outline'],
+    ['feedback_star_outline', 'cross'],
+    ['check', 'heart'],
+    ['heart', 'cancel'],
+    ['feedback_emoji_sad_face', 'feedback_emoji_happy_face'],
+  ])('redrawn from %s as %s draws the new picture', (from, to) => {
+    const fresh = renderKit(<Icon name={to} color="#123456" />);
+    const expected = fresh.toJSON();
+    fresh.unmount();
+
+    const { rerender, toJSON } = renderKit(<Icon name={from} color="#123456" />);
+    rerender(<Icon name={to} color="#123456" />);
+
+    expect(toJSON()).toEqual(expected);
+  });
+
   it.each(['', 'no_such_icon', 'feedback_emoji_blue_full', 'toString', '__proto__'])(
     'draws nothing for the unknown name %j',
     (name) => {

@@ -142,8 +142,10 @@ function defaultColor(value: DefaultColor | undefined, theme: AppTheme): string 
   return typeof value === 'string' ? value : theme[value.theme];
 }
 
+// A row is called from the icon's own render, not drawn as a component of its own: named as a plain
+// function, the compiler leaves it alone instead of giving it a memo cache that another row would reuse.
 function draw(Drawing: ComponentType<DrawingProps>, options: RowOptions = {}): Row {
-  function DrawnRow(input: Resolved) {
+  function drawnRow(input: Resolved) {
     return (
       <Drawing
         color={input.color ?? defaultColor(options.color, input.theme)}
@@ -153,29 +155,29 @@ function draw(Drawing: ComponentType<DrawingProps>, options: RowOptions = {}): R
       />
     );
   }
-  return DrawnRow;
+  return drawnRow;
 }
 
 /** Drawings that only follow a colour handed in directly, never one from the style. */
 function drawColorPropOnly(Drawing: ComponentType<DrawingProps>): Row {
-  function DrawnRow(input: Resolved) {
+  function drawnRow(input: Resolved) {
     return <Drawing color={input.colorProp} width={input.width} height={input.height} />;
   }
-  return DrawnRow;
+  return drawnRow;
 }
 
 function drawFixed(Drawing: ComponentType<Pick<DrawingProps, 'width' | 'height'>>, sized: boolean): Row {
-  function DrawnRow(input: Resolved) {
+  function drawnRow(input: Resolved) {
     return sized ? <Drawing width={input.width ?? 40} height={input.height ?? 40} /> : <Drawing />;
   }
-  return DrawnRow;
+  return drawnRow;
 }
 
 function drawTour(Drawing: ComponentType<tour.TourDrawingProps>): Row {
-  function DrawnRow(input: Resolved) {
+  function drawnRow(input: Resolved) {
     return <Drawing color={input.color} />;
   }
-  return DrawnRow;
+  return drawnRow;
 }
 
 const mainColor = { theme: 'mainColor' } as const;
