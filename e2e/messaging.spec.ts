@@ -61,7 +61,10 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
   await expectPath(page, `/messages/${ROOM_SERVICE_THREAD_ID}`);
   const chat = shown(page.getByTestId('ThreadMessages'));
   await expect(chat.getByText('Your breakfast is on its way. Enjoy!')).toBeVisible();
-  await expect(chat.getByText('Today', { exact: true })).toBeVisible();
+  // The newest message is twelve minutes old: shortly after midnight it heads yesterday.
+  const newestDay =
+    new Date(Date.now() - 12 * 60_000).toDateString() === new Date().toDateString() ? 'Today' : 'Yesterday';
+  await expect(chat.getByText(newestDay, { exact: true })).toBeVisible();
   await expect(tabBadge(page)).toHaveText('2');
   await page.screenshot({ path: shotPath('messaging-2-thread') });
 

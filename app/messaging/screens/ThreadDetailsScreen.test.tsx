@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { fakeOnly } from '../../../test/fakeClock';
 import { server } from '../../../test/server';
 import {
   LATE_CHECK_OUT_THREAD_ID,
@@ -28,7 +29,12 @@ beforeAll(async () => {
   server.events.on('request:start', record);
 });
 afterAll(() => server.events.removeListener('request:start', record));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
+  // The demo's messages are minutes and days old: at midday they fall on today and the days before,
+  // whatever the hour the tests run at.
+  fakeOnly('Date');
+  jest.setSystemTime(new Date(2026, 5, 15, 12, 0));
   resetDemoMessaging();
   sent = [];
 });
