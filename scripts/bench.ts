@@ -2,7 +2,6 @@
 // measured interleaved in one run so that both see the same machine. Prints one JSON record.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join, relative } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
@@ -15,14 +14,22 @@ import {
   type Page,
 } from '@playwright/test';
 
-import { LONG_PAGE_NODE_ID } from '../demo/longLists';
-import { ROOM_SERVICE_THREAD_ID } from '../demo/fixtures/messaging';
-import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../demo/fixtures/objects';
-import { TOURS_NODE_ID } from '../demo/fixtures/tours';
 import { startDemoServer, type WebSite } from '../demo/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { COMMIT_PROBE, type CommitCounts, snapshotWhenShown } from './commitProbe';
 import { exportWeb } from './export-web';
+import {
+  chooseHotel,
+  FLICK_SETTLE_MS,
+  FLICK_TARGETS,
+  FLICK_WHEEL_GAP_MS,
+  FLICK_WHEEL_PX,
+  FLICK_WHEELS,
+  freePort,
+  TIMEOUT_MS,
+  VIEWPORT,
+  wheelFlick,
+} from './flickTargets';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FLICK_RUNS = Number(process.env.BENCH_FLICK_RUNS ?? 3);
@@ -30,8 +37,6 @@ const FLICK_RUNS = Number(process.env.BENCH_FLICK_RUNS ?? 3);
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,flick').split(','));
 const FLOOR_PROJECT = 'scripts/bench-floor';
 const FLOOR_DIR = 'dist/bench-floor';
-const VIEWPORT = { width: 414, height: 896 };
-const TIMEOUT_MS = 60_000;
 
 type StorageState = BrowserContextOptions['storageState'];
 
@@ -293,20 +298,6 @@ async function commitsUntilShown(
 }
 
 /** Opens the app once and chooses the demo hotel through the search, which stores it. */
-async function chooseHotel(browser: Browser, origin: string): Promise<StorageState> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.getByTestId('LandingSearchHotel').click({ timeout: TIMEOUT_MS });
-    await page.getByTestId('SearchList').getByText('Hotel Seeblick', { exact: true }).waitFor();
-    await page.getByTestId('ChainItem.0').click();
-    await page.getByTestId('ScrollView').waitFor({ timeout: TIMEOUT_MS });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
-}
 
 // Long tasks of the page, kept from its first script on.
 const LONG_TASKS = `(() => {
@@ -317,54 +308,6 @@ const LONG_TASKS = `(() => {
     }).observe({ type: 'longtask', buffered: true });
   } catch {}
 })();`;
-
-/** A list or page to flick through: its address, a row that shows it is drawn, and the flick's direction. */
-interface FlickTarget {
-  name: string;
-  path: string;
-  /** CSS selector of the element the wheel turns over, once drawn. */
-  ready: string;
-  /** Rows kept in the page, counted when the flick has ended. */
-  rows: string;
-  /** -1 scrolls up: a chat's older messages lie above. */
-  direction: 1 | -1;
-}
-
-const FLICK_TARGETS: FlickTarget[] = [
-  {
-    name: 'newsList',
-    path: `/highlights/${HOTEL_ID}/news`,
-    ready: '[data-testid^="news-item-"]',
-    rows: '[data-testid^="news-item-"]:not([data-testid*="."])',
-    direction: 1,
-  },
-  {
-    name: 'tourList',
-    path: `/guide/${TRAVEL_GUIDE_ID}/tours/${TOURS_NODE_ID}`,
-    ready: '[data-testid^="tourListItem."]',
-    rows: '[data-testid^="tourListItem."]',
-    direction: 1,
-  },
-  {
-    name: 'thread',
-    path: `/messages/${ROOM_SERVICE_THREAD_ID}`,
-    ready: '[data-testid="ThreadMessages"] [data-testid^="MessageBubble."]',
-    rows: '[data-testid^="MessageBubble."]',
-    direction: -1,
-  },
-  {
-    name: 'contentPage',
-    path: `/home/${HOTEL_ID}/node/${LONG_PAGE_NODE_ID}`,
-    ready: '[data-testid="NodeBlocks"] [data-testid^="block-"]',
-    rows: '[data-testid="NodeBlocks"] [data-testid^="block-"]',
-    direction: 1,
-  },
-];
-
-const FLICK_WHEELS = 40;
-const FLICK_WHEEL_PX = 1000;
-const FLICK_WHEEL_GAP_MS = 50;
-const FLICK_SETTLE_MS = 1000;
 
 interface FlickFigures {
   /** The longest task seen from the first wheel turn until the list settled. */
@@ -390,11 +333,7 @@ async function flick(probe: Probe, ready: string, rows: string, direction: 1 | -
   };
   const busyBefore = await taskTime();
   const from = (await page.evaluate('performance.now()')) as number;
-  for (let i = 0; i < FLICK_WHEELS; i += 1) {
-    await page.mouse.wheel(0, direction * FLICK_WHEEL_PX);
-    await page.waitForTimeout(FLICK_WHEEL_GAP_MS);
-  }
-  await page.waitForTimeout(FLICK_SETTLE_MS);
+  await wheelFlick(page, direction);
   const to = (await page.evaluate('performance.now()')) as number;
   const busyAfter = await taskTime();
   const tasks = (await page.evaluate('window.__benchLongTasks')) as [number, number][];
@@ -442,18 +381,6 @@ async function flicks(browser: Browser, app: string, floor: string, hotel: Stora
       },
     ]),
   );
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function exportFloor(): string {

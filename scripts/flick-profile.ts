@@ -4,47 +4,25 @@
 //   npx tsx scripts/flick-profile.ts [newsList|tourList|thread|contentPage ...]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { SourceMapConsumer } from 'source-map';
 
-import { ROOM_SERVICE_THREAD_ID } from '../demo/fixtures/messaging';
-import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../demo/fixtures/objects';
-import { TOURS_NODE_ID } from '../demo/fixtures/tours';
-import { LONG_PAGE_NODE_ID } from '../demo/longLists';
 import { startDemoServer } from '../demo/server';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import {
+  chooseHotel,
+  FLICK_TARGETS,
+  type FlickTarget,
+  freePort,
+  TIMEOUT_MS,
+  VIEWPORT,
+  wheelFlick,
+} from './flickTargets';
 
 const EXPORT_DIR = 'dist/flick-profile';
 const OUT_DIR = 'dist/flick-profile-out';
-const VIEWPORT = { width: 414, height: 896 };
-const TIMEOUT_MS = 60_000;
-
-// The bench's flick: the same lists, wheel turns and settling time.
-const TARGETS: Record<string, { path: string; ready: string; direction: 1 | -1 }> = {
-  newsList: { path: `/highlights/${HOTEL_ID}/news`, ready: '[data-testid^="news-item-"]', direction: 1 },
-  tourList: {
-    path: `/guide/${TRAVEL_GUIDE_ID}/tours/${TOURS_NODE_ID}`,
-    ready: '[data-testid^="tourListItem."]',
-    direction: 1,
-  },
-  thread: {
-    path: `/messages/${ROOM_SERVICE_THREAD_ID}`,
-    ready: '[data-testid="ThreadMessages"] [data-testid^="MessageBubble."]',
-    direction: -1,
-  },
-  contentPage: {
-    path: `/home/${HOTEL_ID}/node/${LONG_PAGE_NODE_ID}`,
-    ready: '[data-testid="NodeBlocks"] [data-testid^="block-"]',
-    direction: 1,
-  },
-};
-const WHEELS = 40;
-const WHEEL_PX = 1000;
-const WHEEL_GAP_MS = 50;
-const SETTLE_MS = 1000;
 
 interface CallFrame {
   functionName: string;
@@ -69,33 +47,6 @@ function exportWithSourceMaps(): void {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function chooseHotel(browser: Browser, origin: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  try {
-    const page = await context.newPage();
-    await page.goto(`${origin}/`);
-    await page.getByTestId('LandingSearchHotel').click({ timeout: TIMEOUT_MS });
-    await page.getByTestId('SearchList').getByText('Hotel Seeblick', { exact: true }).waitFor();
-    await page.getByTestId('ChainItem.0').click();
-    await page.getByTestId('ScrollView').waitFor({ timeout: TIMEOUT_MS });
-    return await context.storageState();
-  } finally {
-    await context.close();
-  }
 }
 
 /** Names a profile's frames by their original file and function, through the export's source maps. */
@@ -169,8 +120,9 @@ function attribute(profile: CpuProfile) {
 }
 
 async function main(): Promise<void> {
-  const names = process.argv.slice(2).length > 0 ? process.argv.slice(2) : Object.keys(TARGETS);
-  for (const name of names) if (!TARGETS[name]) throw new Error(`unknown list ${name}`);
+  const names = process.argv.slice(2).length > 0 ? process.argv.slice(2) : FLICK_TARGETS.map((t) => t.name);
+  for (const name of names)
+    if (!FLICK_TARGETS.some((t) => t.name === name)) throw new Error(`unknown list ${name}`);
   exportWithSourceMaps();
   mkdirSync(OUT_DIR, { recursive: true });
   const port = process.env.PORT ? Number(process.env.PORT) : await freePort();
@@ -180,7 +132,7 @@ async function main(): Promise<void> {
   try {
     const hotel = await chooseHotel(browser, origin);
     for (const name of names) {
-      const target = TARGETS[name] as (typeof TARGETS)[string];
+      const target = FLICK_TARGETS.find((t) => t.name === name) as FlickTarget;
       const context = await browser.newContext({ viewport: VIEWPORT, storageState: hotel });
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
@@ -193,11 +145,7 @@ async function main(): Promise<void> {
       await row.hover();
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.start');
-      for (let i = 0; i < WHEELS; i += 1) {
-        await page.mouse.wheel(0, target.direction * WHEEL_PX);
-        await page.waitForTimeout(WHEEL_GAP_MS);
-      }
-      await page.waitForTimeout(SETTLE_MS);
+      await wheelFlick(page, target.direction);
       const { profile } = await cdp.send('Profiler.stop');
       await context.close();
       writeFileSync(join(OUT_DIR, `${name}.cpuprofile`), JSON.stringify(profile));
