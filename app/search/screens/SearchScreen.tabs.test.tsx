@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HOTEL_ID, TRAVEL_GUIDE_ID } from '../../../demo/fixtures/objects';
 import { BIKE_HIRE_ID } from '../../../demo/fixtures/search';
-import { server } from '../../../test/server';
 import {
   trackMatomoEventEntryThroughOrdinarySearch,
   trackMatomoEventEntryThroughServiceProvidersSearch,
@@ -13,7 +12,7 @@ import { navigationRef, UNSAFE_getCurrentRouteName, UNSAFE_navigate } from '../.
 import { settle } from '../../navigation/testing/renderNavigator';
 import { clearSelectedObjects, setTravelGuideObject } from '../../objects/actionCreators';
 import type { ObjectRecord } from '../../objects/types';
-import { names, openTabs, searchQuery } from './testing/searchScreen';
+import { names, openTabs, recordSearches } from './testing/searchScreen';
 
 jest.mock('../../core/analytics', () => ({
   ...jest.requireActual('../../core/analytics'),
@@ -32,19 +31,13 @@ const travelGuide: ObjectRecord = {
 };
 
 /** The search requests made, as their query records without the fixed "language" and "guid". */
-let searches: Record<string, string>[] = [];
+const searches = recordSearches();
 
 beforeAll(() => apiClient.b2cApi.setup(liveEnvironmentConfig));
 beforeEach(() => {
-  searches = [];
-  server.events.on('request:start', ({ request }) => {
-    const query = searchQuery(request);
-    if (query) searches.push(query);
-  });
   jest.clearAllMocks();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -100,7 +93,7 @@ describe('service-provider search', () => {
     act(() => {
       store.dispatch(clearSelectedObjects());
     });
-    searches = [];
+    searches.length = 0;
     act(() =>
       UNSAFE_navigate('TabTravelGuide', {
         screen: 'SearchServiceProvider',
@@ -161,7 +154,7 @@ describe('service-provider search', () => {
     );
     expect(store.getState().search.searchTerm).toBe('');
 
-    searches = [];
+    searches.length = 0;
     act(() => navigationRef.goBack());
     await screen.findByTestId('SearchServiceProvider');
     await waitFor(() =>

@@ -17,7 +17,7 @@ import { navigationRef, UNSAFE_getCurrentRouteName, UNSAFE_navigate } from '../.
 import { renderNavigator, settle } from '../../navigation/testing/renderNavigator';
 import { resetGeoLocation, setGeoLocation } from '../../preferences/actionCreators';
 import { searchBodyKind } from './SearchScreen';
-import { BASE, names, openSearch, pagedHotels, searchQuery } from './testing/searchScreen';
+import { BASE, names, openSearch, pagedHotels, recordSearches } from './testing/searchScreen';
 
 // eslint-disable-next-line no-var -- read by the hoisted module factory before this line runs
 var mockEdition = { chain: false };
@@ -42,20 +42,14 @@ jest.mock('../../core/analytics', () => ({
 }));
 
 /** The search requests made, as their query records without the fixed "language" and "guid". */
-let searches: Record<string, string>[] = [];
+const searches = recordSearches();
 
 beforeAll(() => apiClient.b2cApi.setup(liveEnvironmentConfig));
 beforeEach(() => {
   mockEdition.chain = false;
-  searches = [];
-  server.events.on('request:start', ({ request }) => {
-    const query = searchQuery(request);
-    if (query) searches.push(query);
-  });
   jest.clearAllMocks();
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { HOTEL_ID } from '../../../../demo/fixtures/objects';
+import { server } from '../../../../test/server';
 import { liveEnvironmentConfig } from '../../../core/api/environments';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
@@ -59,3 +60,20 @@ export async function openTabs() {
 
 export const names = () =>
   screen.queryAllByTestId(/^ChainItem\./).map((b) => b.props.accessibilityLabel as string);
+
+/**
+ * The search requests each test makes, as their query records, in the order sent; the list is emptied
+ * before each test and can be emptied by hand (`length = 0`).
+ */
+export function recordSearches(): Record<string, string>[] {
+  const searches: Record<string, string>[] = [];
+  beforeEach(() => {
+    searches.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      const query = searchQuery(request);
+      if (query) searches.push(query);
+    });
+  });
+  afterEach(() => server.events.removeAllListeners());
+  return searches;
+}
