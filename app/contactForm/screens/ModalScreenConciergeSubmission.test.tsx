@@ -82,6 +82,7 @@ describe('the way into the messages', () => {
   function ThreadsProbe({ route }: { route: { params?: object } }) {
     return <Text testID="threads">{JSON.stringify(route.params ?? null)}</Text>;
   }
+  const HomeProbe = () => <Text>home</Text>;
   const MessagingStack = () => (
     <Messaging.Navigator>
       <Messaging.Screen name="ThreadsList" component={ThreadsProbe} />
@@ -89,7 +90,7 @@ describe('the way into the messages', () => {
   );
   const Home = () => (
     <Tabs.Navigator>
-      <Tabs.Screen name="TabGeneralObject" component={() => <Text>home</Text>} />
+      <Tabs.Screen name="TabGeneralObject" component={HomeProbe} />
       <Tabs.Screen name="TabMessaging" component={MessagingStack} />
     </Tabs.Navigator>
   );
