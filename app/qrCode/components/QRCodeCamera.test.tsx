@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { cameraFake } from '../camera/cameraDevice.fake';
 import { QRCodeCamera, type QRCodeCameraProps } from './QRCodeCamera';
 import { editionDefaultTheme, FixedThemeProvider } from '../../theme/useAppTheme';
+import '../../translations/i18n';
 
 beforeEach(() => cameraFake.reset());
 
@@ -51,6 +52,7 @@ describe('QRCodeCamera', () => {
     await show({ isLoading: true });
     expect(screen.getByText('Point your camera at a QR code')).toBeTruthy();
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await show({ marker: <Text>Hold still</Text> });
     expect(screen.getByText('Hold still')).toBeTruthy();
   });
