@@ -71,13 +71,14 @@ async function filesOf(config, globalConfig) {
   });
   const { hasteFS, moduleMap } = await hasteMap.build();
   const resolver = Runtime.createResolver(config, moduleMap);
-  const tests = hasteFS.matchFilesWithGlob(config.testMatch, config.rootDir);
+  const isTest = fromJest('jest-util').globsToMatcher(config.testMatch);
+  const tests = hasteFS.getAllFiles().filter((file) => isTest(file));
   const ignored = config.testPathIgnorePatterns.map((pattern) => new RegExp(pattern));
   const seen = new Set();
   const queue = [
     ...config.setupFiles,
     ...config.setupFilesAfterEnv,
-    ...[...tests].filter((file) => !ignored.some((pattern) => pattern.test(file))),
+    ...tests.filter((file) => !ignored.some((pattern) => pattern.test(file))),
   ];
   while (queue.length > 0) {
     const file = queue.pop();
