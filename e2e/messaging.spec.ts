@@ -65,6 +65,14 @@ test('a guest reads a thread page by page, replies, archives it and writes a new
   const newestDay =
     new Date(Date.now() - 12 * 60_000).toDateString() === new Date().toDateString() ? 'Today' : 'Yesterday';
   await expect(chat.getByText(newestDay, { exact: true })).toBeVisible();
+  // A day's heading stands above that day's first message, not below it (the list is drawn inverted).
+  for (const heading of await chat.getByTestId('DaySeparator').all()) {
+    const [bottom, nextTop] = await heading.evaluate((el) => [
+      el.getBoundingClientRect().bottom,
+      el.nextElementSibling?.getBoundingClientRect().top ?? Number.NaN,
+    ]);
+    expect(nextTop).toBeGreaterThanOrEqual(bottom);
+  }
   await expect(tabBadge(page)).toHaveText('2');
   await page.screenshot({ path: shotPath('messaging-2-thread') });
 

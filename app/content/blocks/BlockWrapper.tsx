@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { styled } from 'styled-components/native';
+import { StyleSheet, View } from 'react-native';
 
-import { getMeasurements, getWidthContainer } from '../../theme/measurements';
+import { getMeasurementsNumeric, getWidthContainer } from '../../theme/measurements';
 import { BlockTypeId } from '../contentTypes';
 import { renderBlock } from './renderBlock';
 import type { BlockWrapperProps } from './types';
 
-const m = getMeasurements();
+const n = getMeasurementsNumeric();
 
 const FULL_WIDTH_TYPES: ReadonlySet<number> = new Set([
   BlockTypeId.TYPE_CUSTOMER_BANNER,
@@ -23,18 +23,26 @@ export function getIsFullWidth(blockTypeId: number | null | undefined): boolean 
   return blockTypeId !== null && blockTypeId !== undefined && FULL_WIDTH_TYPES.has(blockTypeId);
 }
 
-interface WrapperProps {
-  $isFullWidth: boolean;
-  $isText: boolean;
-}
+const column = getWidthContainer();
 
+// Plain style sheets rather than a styled view: a page draws a wrapper for every block scrolled into view.
 // Text takes no margin and only its own width, which the HTML renderer needs for bullet lists.
-export const Wrapper = styled.View<WrapperProps>`
-  padding: 0 ${(p) => (p.$isFullWidth || p.$isText ? '0' : m.spacingNormal)};
-  margin: 0 ${(p) => (p.$isText ? '0' : 'auto')};
-  ${(p) => (p.$isFullWidth ? '' : `max-width: ${getWidthContainer()}px;`)}
-  ${(p) => (p.$isText ? '' : 'width: 100%;')}
-`;
+const edges = (padding: number, margin: number | 'auto') => ({
+  paddingTop: 0,
+  paddingRight: padding,
+  paddingBottom: 0,
+  paddingLeft: padding,
+  marginTop: 0,
+  marginRight: margin,
+  marginBottom: 0,
+  marginLeft: margin,
+});
+
+const styles = StyleSheet.create({
+  fullWidth: { ...edges(0, 'auto'), width: '100%' },
+  text: { ...edges(0, 0), maxWidth: column },
+  column: { ...edges(n.spacingNormal, 'auto'), maxWidth: column, width: '100%' },
+});
 
 /**
  * One block of a page, placed full width or in the content column. Drawn again only when its own
@@ -44,13 +52,12 @@ export const BlockWrapper = memo(function BlockWrapper(props: BlockWrapperProps)
   const { block } = props;
   const isText = block?.blockTypeId === BlockTypeId.TYPE_TEXT;
   return (
-    <Wrapper
-      $isFullWidth={getIsFullWidth(block?.blockTypeId)}
-      $isText={isText}
+    <View
+      style={isText ? styles.text : getIsFullWidth(block?.blockTypeId) ? styles.fullWidth : styles.column}
       testID={block ? `block-${block.id}` : undefined}
     >
       {renderBlock(props)}
-    </Wrapper>
+    </View>
   );
 });
 

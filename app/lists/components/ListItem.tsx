@@ -49,40 +49,38 @@ export function ListItem({
 }: ListItemProps) {
   return (
     <View style={[styles.card, styles.shadow]} testID={testID}>
-      <View style={styles.clip}>
-        <View style={styles.imageFrame} testID={testID ? `${testID}.image` : undefined}>
-          {imgLink ? (
-            <CachedImage
-              source={{ uri: imgLink }}
-              style={StyleSheet.absoluteFill}
-              testID="listItemImage"
-              accessibilityIgnoresInvertColors
-            />
-          ) : null}
-        </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-        {dateTime ? <Text style={styles.dateLine}>{dateTime}</Text> : null}
-        {shortText ? (
-          <View style={styles.description}>
-            {allowDescriptionHTML ? (
-              <HtmlRenderer html={shortText} fontSize={n.fontSizeText} onLinkPress={openListTextLink} />
-            ) : (
-              <Text style={styles.plainText}>{sanitizeContent(shortText)}</Text>
-            )}
-          </View>
+      <View style={styles.imageFrame} testID={testID ? `${testID}.image` : undefined}>
+        {imgLink ? (
+          <CachedImage
+            source={{ uri: imgLink }}
+            style={StyleSheet.absoluteFill}
+            testID="listItemImage"
+            accessibilityIgnoresInvertColors
+          />
         ) : null}
-        <Button
-          isBold
-          onPress={onPress}
-          style={styles.button}
-          accessibilityLabel={title ? `${ctaLabel}: ${title}` : ctaLabel}
-          testId={testID ? `${testID}.button` : undefined}
-        >
-          {ctaLabel}
-        </Button>
       </View>
+      <Text numberOfLines={1} ellipsizeMode="tail" accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      {dateTime ? <Text style={styles.dateLine}>{dateTime}</Text> : null}
+      {shortText ? (
+        <View style={styles.description}>
+          {allowDescriptionHTML ? (
+            <HtmlRenderer html={shortText} fontSize={n.fontSizeText} onLinkPress={openListTextLink} />
+          ) : (
+            <Text style={styles.plainText}>{sanitizeContent(shortText)}</Text>
+          )}
+        </View>
+      ) : null}
+      <Button
+        isBold
+        onPress={onPress}
+        style={styles.button}
+        accessibilityLabel={title ? `${ctaLabel}: ${title}` : ctaLabel}
+        testId={testID ? `${testID}.button` : undefined}
+      >
+        {ctaLabel}
+      </Button>
     </View>
   );
 }
@@ -99,8 +97,6 @@ const styles = StyleSheet.create({
     borderRadius: n.borderRadiusMedium,
     backgroundColor: colors.white,
   },
-  // Clips the picture to the rounded corners; on the card itself it would clip the shadow as well.
-  clip: { borderRadius: n.borderRadiusMedium, overflow: 'hidden' },
   title: {
     fontFamily: fontNames.bold,
     fontSize: n.fontSizeSubtitle,
@@ -117,7 +113,14 @@ const styles = StyleSheet.create({
   description: { marginTop: n.spacingSmall, marginHorizontal: n.spacingNormal },
   plainText: { fontFamily: fontNames.regular, fontSize: n.fontSizeText },
   shadow,
-  imageFrame: { width: '100%', height: LIST_ITEM_IMAGE_HEIGHT },
+  // Clips the picture to the card's rounded corners; on the card itself it would clip the shadow as well.
+  imageFrame: {
+    width: '100%',
+    height: LIST_ITEM_IMAGE_HEIGHT,
+    borderTopLeftRadius: n.borderRadiusMedium,
+    borderTopRightRadius: n.borderRadiusMedium,
+    overflow: 'hidden',
+  },
   button: {
     margin: n.spacingNormal,
     paddingVertical: n.spacingSmall,

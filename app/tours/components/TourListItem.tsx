@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImage } from '../../components/CachedImage';
-import { DividerWithMargin } from '../../components/DividerWithMargin';
 import { formatDistance } from '../../core/utils/general';
 import { getMeasurementsNumeric, isLargeDevice } from '../../theme/measurements';
 import { colors, fontNames } from '../../theme/themeConstants';
@@ -87,13 +86,21 @@ export function TourListItem({
           {lines.distance ? <Text style={[styles.fact, styles.distance]}>{lines.distance}</Text> : null}
         </View>
       </Pressable>
-      <DividerWithMargin />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { width: '100%', maxWidth: n.containerWidthMax, alignSelf: 'center' },
+  // The divider below the row is the container's own border: one view less for each row.
+  container: {
+    width: '100%',
+    maxWidth: n.containerWidthMax,
+    alignSelf: 'center',
+    paddingBottom: n.spacingNormal,
+    marginBottom: n.spacingNormal,
+    borderBottomWidth: n.borderWidthSmall,
+    borderBottomColor: colors.lightGrey,
+  },
   row: { flexDirection: 'row', paddingHorizontal: n.spacingNormal },
   picture: { width: IMAGE_SIDE, height: IMAGE_SIDE, backgroundColor: colors.lightGreyBackground },
   image: { width: IMAGE_SIDE, height: IMAGE_SIDE },
