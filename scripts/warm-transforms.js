@@ -12,16 +12,20 @@ const fromJest = createRequire(require.resolve('@jest/core', { paths: [ROOT] }))
 const { readConfigs } = fromJest('jest-config');
 
 const WORKER_BATCH = 40;
+// What jest's runtime checks before it compiles a file for a plain require.
+const SUPPORTS_DYNAMIC_IMPORT = typeof require('node:vm').SourceTextModule === 'function';
 
-async function projectConfigs() {
-  const { configs, globalConfig } = await readConfigs({ $0: 'jest', _: [] }, [ROOT]);
-  return { configs, globalConfig };
+// As jest's command line sets it; babel's settings, and so the cache keys, depend on it. The workers
+// load this file too.
+process.env.NODE_ENV ??= 'test';
+
+function projectConfigs() {
+  return readConfigs({ $0: 'jest', _: [] }, [ROOT]);
 }
 
 /** Worker side: compiles its share of the files with the very transformer the suites use. */
 let transformers = null;
 async function warm(jobs) {
-  process.env.NODE_ENV ??= 'test';
   if (!transformers) {
     const { createScriptTransformer } = fromJest('@jest/transform');
     const { configs } = await projectConfigs();
@@ -34,7 +38,7 @@ async function warm(jobs) {
       // The options jest's runtime passes for a plain require without coverage.
       transformer.transform(file, {
         isInternalModule: false,
-        supportsDynamicImport: typeof require('node:vm').SourceTextModule === 'function',
+        supportsDynamicImport: SUPPORTS_DYNAMIC_IMPORT,
         supportsExportNamespaceFrom: false,
         supportsStaticESM: false,
         supportsTopLevelAwait: false,
@@ -51,7 +55,6 @@ async function warm(jobs) {
 
 /** Worker side: the files one project's suites can load. */
 async function collect(project) {
-  process.env.NODE_ENV ??= 'test';
   const { configs, globalConfig } = await projectConfigs();
   return filesOf(configs[project], globalConfig);
 }
@@ -106,7 +109,6 @@ async function filesOf(config, globalConfig) {
 
 async function main() {
   const started = Date.now();
-  process.env.NODE_ENV ??= 'test';
   const { configs, globalConfig } = await projectConfigs();
   const { Worker } = fromJest('jest-worker');
   const pool = new Worker(__filename, {
