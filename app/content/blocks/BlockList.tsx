@@ -5,6 +5,7 @@ import { getNextBlockTypeId } from '../convert';
 import type { BlockRecord } from '../records';
 import { BlockWrapper } from './BlockWrapper';
 import type { BlockWrapperProps } from './types';
+import { ListCell } from '../../components/lists/ListCell';
 
 export interface BlockListProps extends Omit<BlockWrapperProps, 'block' | 'nextBlockTypeId'> {
   blocks: readonly BlockRecord[];
@@ -55,11 +56,12 @@ export function BlockList({
     [blocks, generalObject, imageSources, isPresentation, navigation, objectId, title],
   );
   return (
-    <FlatList
+    <FlatList<BlockRecord>
       ref={listRef}
       data={blocks}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={ListCell}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       contentContainerStyle={styles.content}

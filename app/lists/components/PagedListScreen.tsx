@@ -22,6 +22,7 @@ import { colors } from '../../theme/themeConstants';
 import type { TranslationKey } from '../../translations/i18n';
 import { fetchListPage, fetchNextListPage, type PagedListKind } from '../actions';
 import { ListItem, type ListItemProps } from './ListItem';
+import { ListCell } from '../../components/lists/ListCell';
 
 const n = getMeasurementsNumeric();
 
@@ -133,6 +134,7 @@ export function PagedListScreen<Raw, Item>({ config }: { config: PagedListScreen
       <FlatList
         data={rows}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         keyExtractor={rowKey}
         onEndReached={loadNextPage}
         ListFooterComponent={footer}

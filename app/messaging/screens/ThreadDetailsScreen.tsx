@@ -22,6 +22,7 @@ import { getLatestUnreadMessageId } from '../threadItems';
 import { toThreadId } from '../transformers';
 import type { MessageRecord, ThreadMeta } from '../types';
 import { useKeyboardHide } from '../useKeyboardHide';
+import { ListCell } from '../../components/lists/ListCell';
 
 const n = getMeasurementsNumeric();
 
@@ -170,6 +171,7 @@ export function ThreadDetailsScreen({ route }: Props) {
         onEndReached={loadMoreMessages}
         onEndReachedThreshold={0.1}
         renderItem={renderItem}
+        CellRendererComponent={ListCell}
         // In a browser a scrolling list must take focus so the keys can scroll it.
         focusable={Platform.OS === 'web' ? true : undefined}
         testID="ThreadMessages"

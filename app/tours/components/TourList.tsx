@@ -33,6 +33,7 @@ import { ButtonFilterSort } from './ButtonFilterSort';
 import { ErrorHintView } from './ErrorHintView';
 import { ModalFilterSort } from './ModalFilterSort';
 import { TourListItem } from './TourListItem';
+import { ListCell } from '../../components/lists/ListCell';
 
 const n = getMeasurementsNumeric();
 
@@ -272,6 +273,7 @@ export function TourList({ navigation, sourceObjectId }: TourListProps) {
           data={tours.data}
           keyExtractor={tourKey}
           renderItem={renderItem}
+          CellRendererComponent={ListCell}
           onEndReached={fetchMoreTours}
           onEndReachedThreshold={0.4}
           ListFooterComponent={listFooter}
