@@ -347,7 +347,10 @@ async function flick(probe: Probe, ready: string, rows: string, direction: 1 | -
   };
 }
 
-/** Each long list and the long page flicked with the CPU slowed four times, beside the bare page flicked alike. */
+/**
+ * Each long list and the long page flicked with the CPU slowed four times, beside the bare page and the
+ * toolkit's own list of plain rows flicked alike.
+ */
 async function flicks(browser: Browser, app: string, floor: string, hotel: StorageState) {
   const cpu4x = CONDITIONS.find((condition) => condition.name === 'cpu4x') as Condition;
   const series: Record<string, Record<keyof FlickFigures, number[]>> = {};
@@ -361,6 +364,14 @@ async function flicks(browser: Browser, app: string, floor: string, hotel: Stora
       await probe.page.addInitScript(LONG_TASKS);
       await probe.page.goto(floor, { timeout: TIMEOUT_MS });
       add('floor', await flick(probe, '[data-testid="FloorFirst"]', '[data-testid="FloorFirst"]', 1));
+      await probe.context.close();
+    }
+    for (const kind of ['cards', 'rows']) {
+      const probe = await openPage(browser, cpu4x);
+      await probe.page.addInitScript(LONG_TASKS);
+      await probe.page.goto(`${floor}#${kind}`, { timeout: TIMEOUT_MS });
+      const row = '[data-testid^="FloorRow."]';
+      add(`floorList${kind === 'cards' ? 'Cards' : 'Rows'}`, await flick(probe, row, row, 1));
       await probe.context.close();
     }
     for (const target of FLICK_TARGETS) {
@@ -524,7 +535,7 @@ async function main(): Promise<void> {
         ? {
             flick: {
               runs: FLICK_RUNS,
-              note: `CPU x4; ${FLICK_WHEELS} wheel turns of ${FLICK_WHEEL_PX} px every ${FLICK_WHEEL_GAP_MS} ms, then ${FLICK_SETTLE_MS} ms to settle; worst long task in ms, main thread busy in % of that time, rows in the page at the end; the floor is the bare page flicked alike`,
+              note: `CPU x4; ${FLICK_WHEELS} wheel turns of ${FLICK_WHEEL_PX} px every ${FLICK_WHEEL_GAP_MS} ms, then ${FLICK_SETTLE_MS} ms to settle; worst long task in ms, main thread busy in % of that time, rows in the page at the end; the floor is the bare page flicked alike; floorListCards and floorListRows are the toolkit's own list of 1,000 plain cards shaped like a news entry and of 1,000 rows as tall as a chat message, flicked alike`,
               ...(await flicks(browser, app, floor, hotel)),
             },
           }
