@@ -297,8 +297,6 @@ async function commitsUntilShown(
   return counts;
 }
 
-/** Opens the app once and chooses the demo hotel through the search, which stores it. */
-
 // Long tasks of the page, kept from its first script on.
 const LONG_TASKS = `(() => {
   window.__benchLongTasks = [];

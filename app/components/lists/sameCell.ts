@@ -1,16 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 import type { CellRendererProps } from 'react-native';
-
-function shallowEqual(a: object, b: object): boolean {
-  if (a === b) return true;
-  const aKeys = Object.keys(a);
-  if (aKeys.length !== Object.keys(b).length) return false;
-  return aKeys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(b, key) &&
-      Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
-  );
-}
+import { shallowEqual } from 'react-redux';
 
 /** Two drawings of a child the same when they name the same component with equal props. */
 function sameNode(a: ReactNode, b: ReactNode): boolean {
@@ -18,7 +8,7 @@ function sameNode(a: ReactNode, b: ReactNode): boolean {
   if (Array.isArray(a) && Array.isArray(b))
     return a.length === b.length && a.every((child: ReactNode, i) => sameNode(child, b[i] as ReactNode));
   if (!isValidElement(a) || !isValidElement(b)) return false;
-  return a.type === b.type && a.key === b.key && shallowEqual(a.props as object, b.props as object);
+  return a.type === b.type && a.key === b.key && shallowEqual(a.props, b.props);
 }
 
 function sameStyle(a: unknown, b: unknown): boolean {

@@ -1,11 +1,11 @@
 import { useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { ListCell } from '../../components/lists/ListCell';
 import { getNextBlockTypeId } from '../convert';
 import type { BlockRecord } from '../records';
 import { BlockWrapper } from './BlockWrapper';
 import type { BlockWrapperProps } from './types';
-import { ListCell } from '../../components/lists/ListCell';
 
 export interface BlockListProps extends Omit<BlockWrapperProps, 'block' | 'nextBlockTypeId'> {
   blocks: readonly BlockRecord[];

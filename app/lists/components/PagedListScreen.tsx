@@ -9,6 +9,7 @@ import { Button } from '../../components/Button';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoResultView } from '../../components/NoResultView';
+import { ListCell } from '../../components/lists/ListCell';
 import { PAGE_INITIAL } from '../../core/api/requests/constants';
 import { notifyInfo } from '../../core/errors/notify';
 import { toId } from '../../core/transformers/conversions';
@@ -22,7 +23,6 @@ import { colors } from '../../theme/themeConstants';
 import type { TranslationKey } from '../../translations/i18n';
 import { fetchListPage, fetchNextListPage, type PagedListKind } from '../actions';
 import { ListItem, type ListItemProps } from './ListItem';
-import { ListCell } from '../../components/lists/ListCell';
 
 const n = getMeasurementsNumeric();
 

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, type TextInput, View, Platform } from 'reac
 import { Button } from '../../components/Button';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoResultView } from '../../components/NoResultView';
+import { ListCell } from '../../components/lists/ListCell';
 import { MESSAGING_PAGE_SIZE_INITIAL } from '../../core/api/requests/constants';
 import { formatMessageTimestampHHmm } from '../../core/utils/dates';
 import type { TabMessagingStackParamList } from '../../navigation/types';
@@ -22,7 +23,6 @@ import { getLatestUnreadMessageId } from '../threadItems';
 import { toThreadId } from '../transformers';
 import type { MessageRecord, ThreadMeta } from '../types';
 import { useKeyboardHide } from '../useKeyboardHide';
-import { ListCell } from '../../components/lists/ListCell';
 
 const n = getMeasurementsNumeric();
 

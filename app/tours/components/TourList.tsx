@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ListCell } from '../../components/lists/ListCell';
 import { apiClient } from '../../core/api/apiClient';
 import { requestPermission } from '../../core/device/permissions';
 import { DURATION, notifyInfo } from '../../core/errors';
@@ -33,7 +34,6 @@ import { ButtonFilterSort } from './ButtonFilterSort';
 import { ErrorHintView } from './ErrorHintView';
 import { ModalFilterSort } from './ModalFilterSort';
 import { TourListItem } from './TourListItem';
-import { ListCell } from '../../components/lists/ListCell';
 
 const n = getMeasurementsNumeric();
 
