@@ -35,6 +35,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const FLICK_RUNS = Number(process.env.BENCH_FLICK_RUNS ?? 3);
 // "start", "flick" or both, comma-separated: a part alone is quicker to repeat.
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,flick').split(','));
+// Flick only these targets (comma-separated names), without the floors: for measuring one list again.
+const FLICK_ONLY = process.env.BENCH_FLICK_ONLY ? new Set(process.env.BENCH_FLICK_ONLY.split(',')) : null;
 const FLOOR_PROJECT = 'scripts/bench-floor';
 const FLOOR_DIR = 'dist/bench-floor';
 
@@ -307,6 +309,14 @@ const LONG_TASKS = `(() => {
   } catch {}
 })();`;
 
+// The floor project's flicked pages by their address and the name the record gives them.
+const FLOOR_LISTS = [
+  ['cards', 'floorListCards'],
+  ['rows', 'floorListRows'],
+  ['domCards', 'floorListDomCards'],
+  ['staticCards', 'floorStaticCards'],
+] as const;
+
 interface FlickFigures {
   /** The longest task seen from the first wheel turn until the list settled. */
   worstLongTask: number;
@@ -357,22 +367,22 @@ async function flicks(browser: Browser, app: string, floor: string, hotel: Stora
     for (const key of Object.keys(figures) as (keyof FlickFigures)[]) entry[key].push(figures[key]);
   };
   for (let round = 0; round < FLICK_RUNS; round += 1) {
-    {
+    if (!FLICK_ONLY) {
       const probe = await openPage(browser, cpu4x);
       await probe.page.addInitScript(LONG_TASKS);
       await probe.page.goto(floor, { timeout: TIMEOUT_MS });
       add('floor', await flick(probe, '[data-testid="FloorFirst"]', '[data-testid="FloorFirst"]', 1));
       await probe.context.close();
     }
-    for (const kind of ['cards', 'rows']) {
+    for (const [kind, name] of FLICK_ONLY ? [] : FLOOR_LISTS) {
       const probe = await openPage(browser, cpu4x);
       await probe.page.addInitScript(LONG_TASKS);
       await probe.page.goto(`${floor}#${kind}`, { timeout: TIMEOUT_MS });
       const row = '[data-testid^="FloorRow."]';
-      add(`floorList${kind === 'cards' ? 'Cards' : 'Rows'}`, await flick(probe, row, row, 1));
+      add(name, await flick(probe, row, row, 1));
       await probe.context.close();
     }
-    for (const target of FLICK_TARGETS) {
+    for (const target of FLICK_TARGETS.filter(({ name }) => !FLICK_ONLY || FLICK_ONLY.has(name))) {
       const probe = await openPage(browser, cpu4x, hotel);
       await probe.page.addInitScript(LONG_TASKS);
       await probe.page.goto(app.replace(/\/$/, '') + target.path, { timeout: TIMEOUT_MS });
@@ -533,7 +543,7 @@ async function main(): Promise<void> {
         ? {
             flick: {
               runs: FLICK_RUNS,
-              note: `CPU x4; ${FLICK_WHEELS} wheel turns of ${FLICK_WHEEL_PX} px every ${FLICK_WHEEL_GAP_MS} ms, then ${FLICK_SETTLE_MS} ms to settle; worst long task in ms, main thread busy in % of that time, rows in the page at the end; the floor is the bare page flicked alike; floorListCards and floorListRows are the toolkit's own list of 1,000 plain cards shaped like a news entry and of 1,000 rows as tall as a chat message, flicked alike`,
+              note: `CPU x4; ${FLICK_WHEELS} wheel turns of ${FLICK_WHEEL_PX} px every ${FLICK_WHEEL_GAP_MS} ms, then ${FLICK_SETTLE_MS} ms to settle; worst long task in ms, main thread busy in % of that time, rows in the page at the end; the floor is the bare page flicked alike; floorListCards and floorListRows are the toolkit's own list of 1,000 plain cards shaped like a news entry and of 1,000 rows as tall as a chat message, floorListDomCards the same list of the cards as plain page elements, floorStaticCards all 1,000 of those in the page without a list, flicked alike`,
               ...(await flicks(browser, app, floor, hotel)),
             },
           }
