@@ -22,6 +22,7 @@ import {
   chooseHotel,
   FLICK_SETTLE_MS,
   FLICK_TARGETS,
+  type FlickTarget,
   FLICK_WHEEL_GAP_MS,
   FLICK_WHEEL_PX,
   FLICK_WHEELS,
@@ -309,13 +310,23 @@ const LONG_TASKS = `(() => {
   } catch {}
 })();`;
 
-// The floor project's flicked pages by their address and the name the record gives them.
-const FLOOR_LISTS = [
-  ['cards', 'floorListCards'],
-  ['rows', 'floorListRows'],
-  ['domCards', 'floorListDomCards'],
-  ['staticCards', 'floorStaticCards'],
-] as const;
+const FLOOR_FIRST = '[data-testid="FloorFirst"]';
+const FLOOR_ROW = '[data-testid^="FloorRow."]';
+const floorFlick = (name: string, path: string, marker = FLOOR_ROW): FlickTarget => ({
+  name,
+  path,
+  ready: marker,
+  rows: marker,
+  direction: 1,
+});
+// The floor project's pages flicked alike, their paths taken from the floor's address.
+const FLOOR_FLICKS = [
+  floorFlick('floor', '', FLOOR_FIRST),
+  floorFlick('floorListCards', '#cards'),
+  floorFlick('floorListRows', '#rows'),
+  floorFlick('floorListDomCards', '#domCards'),
+  floorFlick('floorStaticCards', '#staticCards'),
+];
 
 interface FlickFigures {
   /** The longest task seen from the first wheel turn until the list settled. */
@@ -356,8 +367,8 @@ async function flick(probe: Probe, ready: string, rows: string, direction: 1 | -
 }
 
 /**
- * Each long list and the long page flicked with the CPU slowed four times, beside the bare page and the
- * toolkit's own list of plain rows flicked alike.
+ * Each long list and the long page flicked with the CPU slowed four times, beside the floor project's
+ * bare page, plain lists and plain page flicked alike.
  */
 async function flicks(browser: Browser, app: string, floor: string, hotel: StorageState) {
   const cpu4x = CONDITIONS.find((condition) => condition.name === 'cpu4x') as Condition;
@@ -366,26 +377,16 @@ async function flicks(browser: Browser, app: string, floor: string, hotel: Stora
     const entry = (series[name] ??= { worstLongTask: [], busyShare: [], rows: [] });
     for (const key of Object.keys(figures) as (keyof FlickFigures)[]) entry[key].push(figures[key]);
   };
+  const appFlicks = FLICK_TARGETS.filter(({ name }) => !FLICK_ONLY || FLICK_ONLY.has(name));
+  const runs = [
+    ...(FLICK_ONLY ? [] : FLOOR_FLICKS).map((target) => ({ site: floor, storageState: undefined, target })),
+    ...appFlicks.map((target) => ({ site: app.replace(/\/$/, ''), storageState: hotel, target })),
+  ];
   for (let round = 0; round < FLICK_RUNS; round += 1) {
-    if (!FLICK_ONLY) {
-      const probe = await openPage(browser, cpu4x);
+    for (const { site, storageState, target } of runs) {
+      const probe = await openPage(browser, cpu4x, storageState);
       await probe.page.addInitScript(LONG_TASKS);
-      await probe.page.goto(floor, { timeout: TIMEOUT_MS });
-      add('floor', await flick(probe, '[data-testid="FloorFirst"]', '[data-testid="FloorFirst"]', 1));
-      await probe.context.close();
-    }
-    for (const [kind, name] of FLICK_ONLY ? [] : FLOOR_LISTS) {
-      const probe = await openPage(browser, cpu4x);
-      await probe.page.addInitScript(LONG_TASKS);
-      await probe.page.goto(`${floor}#${kind}`, { timeout: TIMEOUT_MS });
-      const row = '[data-testid^="FloorRow."]';
-      add(name, await flick(probe, row, row, 1));
-      await probe.context.close();
-    }
-    for (const target of FLICK_TARGETS.filter(({ name }) => !FLICK_ONLY || FLICK_ONLY.has(name))) {
-      const probe = await openPage(browser, cpu4x, hotel);
-      await probe.page.addInitScript(LONG_TASKS);
-      await probe.page.goto(app.replace(/\/$/, '') + target.path, { timeout: TIMEOUT_MS });
+      await probe.page.goto(site + target.path, { timeout: TIMEOUT_MS });
       add(target.name, await flick(probe, target.ready, target.rows, target.direction));
       await probe.context.close();
     }

@@ -28,7 +28,7 @@ function DomCard({ index }) {
   return (
     <div style={dom.card} data-testid={`FloorRow.${index}`}>
       <div style={dom.picture} />
-      <div style={{ ...dom.title, ...dom.oneLine }}>Entry {index}</div>
+      <div style={dom.title}>Entry {index}</div>
       <div style={dom.line}>1 January 2027</div>
       <div style={dom.line}>{DESCRIPTION}</div>
       <div role="button" style={dom.button}>
@@ -127,10 +127,23 @@ const dom = {
     background: '#ffffff',
   },
   picture: { height: 191, background: '#88aabb', borderRadius: '8px 8px 0 0' },
-  title: { fontSize: 18, fontWeight: 'bold', margin: '8px 16px 0' },
-  oneLine: { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  title: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    margin: '8px 16px 0',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
   line: { fontSize: 14, margin: '4px 16px 0' },
-  button: { margin: 16, padding: 8, borderRadius: 8, background: '#003366', color: '#ffffff', textAlign: 'center' },
+  button: {
+    margin: 16,
+    padding: 8,
+    borderRadius: 8,
+    background: '#003366',
+    color: '#ffffff',
+    textAlign: 'center',
+  },
 };
 
 AppRegistry.registerComponent('floor', () => Floor);
