@@ -19,17 +19,21 @@ const ANDROID_PERMISSIONS = [
 ];
 
 // Declared by the template or by a library's own manifest, used by nothing in the app: removed
-// when the manifests are merged. Downloads go to the app's own documents and the share sheet.
+// when the manifests are merged. The Wi-Fi state is only read by the network library when it is granted;
+// no lock keeps the device awake; every download shows its notification. Writing into the Downloads
+// below Android 10 is declared by the download-manager plugin, up to that version only.
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_WIFI_STATE',
   'android.permission.ACTIVITY_RECOGNITION',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.WAKE_LOCK',
 ];
 
 // Required-reason APIs touched by React Native, AsyncStorage, the file system and the crash reporter.

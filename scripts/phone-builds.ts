@@ -4,7 +4,12 @@ import os from 'node:os';
 import path from 'node:path';
 
 import editionArtFile from '../config/editionArt.json';
-import { checkAndroidProject, checkIosProject } from './phone/nativeChecks';
+import {
+  checkAndroidProject,
+  checkIosProject,
+  checkMergedPermissions,
+  linkedLibraryManifests,
+} from './phone/nativeChecks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveEdition } = require('../config/buildSettings.js') as {
@@ -48,6 +53,12 @@ function exportBundle(edition: string, platform: 'android' | 'ios', scratch: str
     .map((file) => `${platform}: ${path.basename(file)} is not Hermes bytecode`);
 }
 
+/** What the app asks for once the libraries' manifests are merged into its own. */
+function checkShippedPermissions(copy: string): Promise<string[]> {
+  const manifest = path.join(copy, 'android/app/src/main/AndroidManifest.xml');
+  return checkMergedPermissions(manifest, linkedLibraryManifests(copy));
+}
+
 /** Generates both native projects in a copy of the repository, so the repository never gets them. */
 async function prebuildAndCheck(edition: string, scratch: string): Promise<string[]> {
   const copy = path.join(scratch, `prebuild-${edition}`);
@@ -61,6 +72,7 @@ async function prebuildAndCheck(edition: string, scratch: string): Promise<strin
   const iosTarget = fs.readdirSync(path.join(copy, 'ios')).find((f) => f.endsWith('.xcodeproj'));
   const problems = [
     ...(await checkAndroidProject(path.join(copy, 'android'), expected)),
+    ...(await checkShippedPermissions(copy)),
     ...(iosTarget
       ? checkIosProject(path.join(copy, 'ios'), iosTarget.replace(/\.xcodeproj$/, ''), expected)
       : [`no iOS project for ${name}`]),

@@ -30,6 +30,7 @@ export const nativeBlobUtil = {
   unlink: jest.fn(done),
   cp: jest.fn(done),
   stat: jest.fn(),
+  exists: jest.fn(),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 };

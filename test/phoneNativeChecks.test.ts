@@ -4,15 +4,29 @@ import os from 'os';
 import path from 'path';
 import { PNG } from 'pngjs';
 
+import { Builder } from 'xml2js';
+
 import {
   ALLOWED_ANDROID_PERMISSIONS,
   checkAndroidProject,
   checkIosProject,
+  checkMergedPermissions,
   IOS_PURPOSE_KEYS,
+  linkedLibraryManifests,
   LOCALES,
   REMOVED_ANDROID_PERMISSIONS,
   REQUIRED_REASON_CATEGORIES,
 } from '../scripts/phone/nativeChecks';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ANDROID_PERMISSIONS, ANDROID_BLOCKED_PERMISSIONS } = require('../config/phoneBuild') as {
+  ANDROID_PERMISSIONS: string[];
+  ANDROID_BLOCKED_PERMISSIONS: string[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { addLegacyDownloadsPermission } = require('../plugins/withDownloadManager') as {
+  addLegacyDownloadsPermission: (manifest: object) => object;
+};
 
 const EXPECTED = { scheme: 'hotelseeblick', iconBackground: '#1B6FA8' };
 
@@ -35,9 +49,13 @@ function write(root: string, file: string, content: string | Buffer): void {
   fs.writeFileSync(path.join(root, file), content);
 }
 
+const WRITE_STORAGE_UP_TO_28 =
+  '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28" tools:replace="android:maxSdkVersion"/>';
+
 interface AndroidFixture {
   permissions: string[];
   removed: string[];
+  extra?: string;
   allowBackup: string;
   scheme: string;
 }
@@ -54,6 +72,7 @@ function androidProject(fixture: AndroidFixture): string {
   const uses = [
     ...fixture.permissions.map((p) => `<uses-permission android:name="${p}"/>`),
     ...fixture.removed.map((p) => `<uses-permission android:name="${p}" tools:node="remove"/>`),
+    fixture.extra ?? WRITE_STORAGE_UP_TO_28,
   ];
   write(
     root,
@@ -99,11 +118,82 @@ describe('the Android check', () => {
       { permissions: ALLOWED_ANDROID_PERMISSIONS.filter((p) => !p.endsWith('CAMERA')) },
       'does not declare android.permission.CAMERA',
     ],
+    [
+      'writing into storage on every SDK',
+      { extra: '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>' },
+      'declares android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ['the system backup on', { allowBackup: 'true' }, 'allows the system backup'],
     ["another edition's scheme", { scheme: 'quorvia' }, 'no links of the scheme hotelseeblick'],
   ])('fails %s', async (_, change, problem) => {
     const problems = await checkAndroidProject(androidProject({ ...GOOD_ANDROID, ...change }), EXPECTED);
     expect(problems).toEqual([expect.stringContaining(problem)]);
+  });
+});
+
+const MANIFEST_HEAD =
+  '<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">';
+
+function manifestFile(uses: string[]): string {
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'manifest-')), 'AndroidManifest.xml');
+  fs.writeFileSync(file, `${MANIFEST_HEAD}\n  ${uses.join('\n  ')}\n</manifest>`);
+  return file;
+}
+
+const uses = (name: string, more = '') =>
+  `<uses-permission android:name="android.permission.${name}"${more}/>`;
+
+/** The app's own permissions as the build's plugins write them. */
+function builtAppManifest(): string {
+  const elements = [
+    ...ANDROID_PERMISSIONS.map((name) => ({ $: { 'android:name': name } })),
+    ...ANDROID_BLOCKED_PERMISSIONS.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } })),
+  ];
+  const manifest = addLegacyDownloadsPermission({ manifest: { $: {}, 'uses-permission': elements } });
+  const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'manifest-')), 'AndroidManifest.xml');
+  fs.writeFileSync(file, new Builder().buildObject(manifest));
+  return file;
+}
+
+describe('the permissions the Android build ships, its libraries merged in', () => {
+  it("passes the app's own manifest over the libraries it links", async () => {
+    const libraries = linkedLibraryManifests(path.join(__dirname, '..'));
+    // The file library alone brings the wake lock, the Wi-Fi state and silent downloads.
+    expect(libraries).toEqual(expect.arrayContaining([expect.stringContaining('react-native-blob-util')]));
+    await expect(checkMergedPermissions(builtAppManifest(), libraries)).resolves.toEqual([]);
+  }, 20_000);
+
+  it.each<[string, string[], string[], string[]]>([
+    [
+      'a permission only a library asks for',
+      [uses('INTERNET')],
+      [uses('WAKE_LOCK')],
+      ['WAKE_LOCK from a library'],
+    ],
+    [
+      "a library's wider storage level without the app's own",
+      [uses('INTERNET')],
+      [uses('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"')],
+      ['WRITE_EXTERNAL_STORAGE up to 32 SDK, not only to 28'],
+    ],
+    [
+      'storage on every level from one library, beside a narrower one',
+      [],
+      [uses('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="18"'), uses('WRITE_EXTERNAL_STORAGE')],
+      ['WRITE_EXTERNAL_STORAGE up to every SDK'],
+    ],
+  ])('fails %s', async (_, app, library, problems) => {
+    const found = await checkMergedPermissions(manifestFile(app), [manifestFile(library)]);
+    expect(found).toEqual(problems.map((problem) => expect.stringContaining(problem)));
+  });
+
+  it("takes the app's removal and its level over the libraries'", async () => {
+    const app = [
+      uses('WAKE_LOCK', ' tools:node="remove"'),
+      uses('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="28"'),
+    ];
+    const library = [uses('WAKE_LOCK'), uses('WRITE_EXTERNAL_STORAGE'), uses('CAMERA')];
+    await expect(checkMergedPermissions(manifestFile(app), [manifestFile(library)])).resolves.toEqual([]);
   });
 });
 

@@ -1,4 +1,5 @@
 import plist from '@expo/plist';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';
@@ -16,14 +17,21 @@ export const ALLOWED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+// Declared only up to an SDK level: writing into the public Downloads below Android 10.
+export const ANDROID_PERMISSIONS_UP_TO: Readonly<Record<string, number>> = {
+  'android.permission.WRITE_EXTERNAL_STORAGE': 28,
+};
+
 // Brought in by libraries' own manifests; the merge must remove them.
 export const REMOVED_ANDROID_PERMISSIONS = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.WAKE_LOCK',
 ];
 
 export const IOS_PURPOSE_KEYS = [
@@ -88,7 +96,11 @@ export async function checkAndroidProject(root: string, expected: Expected): Pro
   const manifest = await parseStringPromise(fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'));
   const permissions = children(manifest.manifest, 'uses-permission');
   const removed = (p: XmlNode) => attr(p, 'tools:node') === 'remove';
-  const declared = permissions.filter((p) => !removed(p)).map((p) => attr(p, 'android:name') ?? '');
+  const upToItsLevel = (p: XmlNode) =>
+    String(ANDROID_PERMISSIONS_UP_TO[attr(p, 'android:name') ?? '']) === attr(p, 'android:maxSdkVersion');
+  const declared = permissions
+    .filter((p) => !removed(p) && !upToItsLevel(p))
+    .map((p) => attr(p, 'android:name') ?? '');
   for (const name of declared) {
     if (!ALLOWED_ANDROID_PERMISSIONS.includes(name))
       problems.push(`Android declares ${name}, which the app does not use`);
@@ -127,6 +139,93 @@ export async function checkAndroidProject(root: string, expected: Expected): Pro
   }
   const splash = pngProblem(path.join(main, 'res/drawable-xxxhdpi/splashscreen_logo.png'), 100);
   if (splash) problems.push(`Android splash: ${splash}`);
+  return problems;
+}
+
+/** Each permission the shipped app asks for, with the last SDK level it applies to (null: every level). */
+export type MergedPermissions = Map<string, number | null>;
+
+function sdkLevel(node: XmlNode): number | null {
+  const level = attr(node, 'android:maxSdkVersion');
+  return level === undefined ? null : Number(level);
+}
+
+async function permissionsOf(file: string): Promise<XmlNode[]> {
+  const manifest = await parseStringPromise(fs.readFileSync(file, 'utf8'));
+  return children(manifest.manifest, 'uses-permission');
+}
+
+/**
+ * The permissions of the merged manifest, read without Gradle from the app's own manifest and those of the
+ * libraries linked into it. The app's element wins: it removes a permission, or replaces the libraries' level
+ * with its own. Else the libraries' widest level stands, none meaning every level.
+ */
+export async function mergedAndroidPermissions(
+  appManifest: string,
+  libraryManifests: readonly string[],
+): Promise<MergedPermissions> {
+  const merged: MergedPermissions = new Map();
+  for (const file of libraryManifests) {
+    for (const node of await permissionsOf(file)) {
+      const name = attr(node, 'android:name') ?? '';
+      const level = sdkLevel(node);
+      const known = merged.get(name);
+      merged.set(
+        name,
+        known === undefined ? level : known === null || level === null ? null : Math.max(known, level),
+      );
+    }
+  }
+  for (const node of await permissionsOf(appManifest)) {
+    const name = attr(node, 'android:name') ?? '';
+    if (attr(node, 'tools:node') === 'remove') merged.delete(name);
+    else merged.set(name, sdkLevel(node) ?? merged.get(name) ?? null);
+  }
+  return merged;
+}
+
+function autolinking(projectRoot: string, command: string): unknown {
+  const result = spawnSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+    cwd: projectRoot,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo-modules-autolinking ${command} failed: ${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+/** The manifests of the Android libraries that the build links in, as the autolinking finds them. */
+export function linkedLibraryManifests(projectRoot: string): string[] {
+  const community = autolinking(projectRoot, 'react-native-config') as {
+    dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }>;
+  };
+  const expo = autolinking(projectRoot, 'resolve') as { modules: { projects: { sourceDir: string }[] }[] };
+  const folders = [
+    ...Object.values(community.dependencies).map((d) => d.platforms.android?.sourceDir),
+    ...expo.modules.flatMap((m) => m.projects.map((p) => p.sourceDir)),
+  ];
+  return [...new Set(folders)]
+    .filter((folder): folder is string => typeof folder === 'string')
+    .map((folder) => path.join(folder, 'src/main/AndroidManifest.xml'))
+    .filter((file) => fs.existsSync(file));
+}
+
+/** Problems of what the shipped app asks for: each permission allowed on purpose, at its level. */
+export async function checkMergedPermissions(
+  appManifest: string,
+  libraryManifests: readonly string[],
+): Promise<string[]> {
+  const problems: string[] = [];
+  const merged = await mergedAndroidPermissions(appManifest, libraryManifests);
+  for (const [name, level] of merged) {
+    const allowedLevel = ANDROID_PERMISSIONS_UP_TO[name];
+    if (allowedLevel !== undefined) {
+      if (level === null || level > allowedLevel)
+        problems.push(`Android ships ${name} up to ${level ?? 'every'} SDK, not only to ${allowedLevel}`);
+    } else if (!ALLOWED_ANDROID_PERMISSIONS.includes(name)) {
+      problems.push(`Android ships ${name} from a library's manifest, which the app does not use`);
+    }
+  }
   return problems;
 }
 

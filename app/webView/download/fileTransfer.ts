@@ -1,8 +1,8 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Platform } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
+import { PermissionsAndroid, Platform } from 'react-native';
+import ReactNativeBlobUtil, { type AddAndroidDownloads } from 'react-native-blob-util';
 
 import type { DownloadFileInfo } from './fileInfo';
 import { DOWNLOAD_ERRORS, DOWNLOAD_TIMEOUT_MS, messageOf } from './fileTransferTypes';
@@ -17,10 +17,13 @@ function targetOf(name: string): File | null {
   return target.uri.startsWith(base) && !target.uri.slice(base.length).includes('/') ? target : null;
 }
 
-/** The cookies the web view holds for the file's origin, as one header value; an error text on failure. */
+/**
+ * The cookies the web view would send for the file itself, as one header value; an error text on failure.
+ * Asked for by the file's own address: the store leaves out cookies scoped to other paths.
+ */
 async function cookieHeaderOf(info: DownloadFileInfo): Promise<{ header: string } | { error: string }> {
   try {
-    return { header: await CookieManager.getCookieHeader(info.origin, { iosCookieStore: 'webKit' }) };
+    return { header: await CookieManager.getCookieHeader(info.fileUrl, { iosCookieStore: 'webKit' }) };
   } catch (error) {
     return { error: messageOf(error, DOWNLOAD_ERRORS.cookies) };
   }
@@ -81,25 +84,70 @@ async function downloadFileIos(info: DownloadFileInfo): Promise<string | null> {
   }
 }
 
-/** Hands the file to the system's download manager, which stores it in the public Downloads folder. */
+// From Android 10 on, the download manager writes into the public Downloads without any permission.
+const SCOPED_STORAGE_SDK = 29;
+// Enough for the same file saved again and again; past it the download manager's own failure is reported.
+const MAX_NAME_TRIES = 100;
+
+function isScopedStorage(): boolean {
+  return typeof Platform.Version === 'number' && Platform.Version >= SCOPED_STORAGE_SDK;
+}
+
+async function mayWriteDownloads(): Promise<boolean> {
+  const granted = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return granted === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+/** A path in the public Downloads that is not taken: below Android 10 the download manager refuses one. */
+async function freeDownloadsPath(info: DownloadFileInfo): Promise<string> {
+  const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
+  const first = `${folder}/${info.fileNameWithExtension}`;
+  for (let copy = 1; copy < MAX_NAME_TRIES && (await ReactNativeBlobUtil.fs.exists(first)); copy++) {
+    const candidate = `${folder}/${info.fileNameWithoutExtension} (${copy}).${info.fileExtension}`;
+    if (!(await ReactNativeBlobUtil.fs.exists(candidate))) return candidate;
+  }
+  return first;
+}
+
+/**
+ * The download manager's request. From Android 10 on it names the file by the title in the public Downloads,
+ * and the library reports it by the address the system gives it; a file path would be judged by a file the
+ * app may not see there. Below Android 10 the path is the destination itself.
+ */
+async function downloadRequest(info: DownloadFileInfo): Promise<AddAndroidDownloads | { error: string }> {
+  const request: AddAndroidDownloads = {
+    useDownloadManager: true,
+    title: info.fileNameWithExtension,
+    mime: info.mimeType,
+    mediaScannable: true,
+    storeInDownloads: true,
+    notification: true,
+  };
+  if (isScopedStorage()) return request;
+  if (!(await mayWriteDownloads())) return { error: DOWNLOAD_ERRORS.storage };
+  return { ...request, path: await freeDownloadsPath(info) };
+}
+
+/**
+ * Hands the file to the system's download manager, which stores it in the public Downloads folder. Once it
+ * holds the download it owns it: after the time-out the app stops waiting, but the download runs on and the
+ * system's notification tells the guest how it ends (cancelling it would delete the file).
+ */
 async function downloadFileAndroid(info: DownloadFileInfo): Promise<string | null> {
-  const name = info.fileNameWithExtension;
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
-    const task = ReactNativeBlobUtil.config({
-      addAndroidDownloads: {
-        useDownloadManager: true,
-        title: name,
-        mime: info.mimeType,
-        mediaScannable: true,
-        storeInDownloads: true,
-        notification: true,
-        path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${name}`,
-      },
-    }).fetch('GET', info.fileUrl);
-    timer = setTimeout(() => task.cancel(), DOWNLOAD_TIMEOUT_MS);
-    await task;
-    return null;
+    const request = await downloadRequest(info);
+    if ('error' in request) return request.error;
+    const done = ReactNativeBlobUtil.config({ addAndroidDownloads: request })
+      .fetch('GET', info.fileUrl)
+      .then(
+        () => null,
+        (error: unknown) => messageOf(error, DOWNLOAD_ERRORS.transfer),
+      );
+    const handedOver = new Promise<null>((resolve) => {
+      timer = setTimeout(() => resolve(null), DOWNLOAD_TIMEOUT_MS);
+    });
+    return await Promise.race([done, handedOver]);
   } catch (error) {
     return messageOf(error, DOWNLOAD_ERRORS.transfer);
   } finally {

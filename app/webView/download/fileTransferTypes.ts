@@ -8,6 +8,7 @@ export const DOWNLOAD_ERRORS = {
   target: 'An error occurred: the file cannot be saved there',
   share: 'An error occurred while sharing the file',
   cookies: 'An error occurred while getting cookies',
+  storage: 'An error occurred: no permission to save into Downloads',
 } as const;
 
 /** A file may be large: it gets longer than a service's answer, but it ends. */
