@@ -31,6 +31,7 @@ export const nativeBlobUtil = {
   cp: jest.fn(done),
   stat: jest.fn(),
   exists: jest.fn(),
+  ls: jest.fn(),
   addListener: jest.fn(),
   removeListeners: jest.fn(),
 };
