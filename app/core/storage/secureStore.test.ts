@@ -36,6 +36,17 @@ describe('the protected store on the phones', () => {
     },
   );
 
+  it('opens every item without a prompt, readable only while the device is unlocked', async () => {
+    await setSecureItem(STORAGE_KEYS.AUTH_TOKEN, 'token');
+    await getSecureItem(STORAGE_KEYS.AUTH_TOKEN);
+    await deleteSecureItem(STORAGE_KEYS.AUTH_TOKEN);
+    // SecureStoreAccessible.swift: whenUnlocked is 5; SecureStoreOptions.kt reads requireAuthentication.
+    const options = { requireAuthentication: false, keychainAccessible: 5 };
+    expect(native.setValueWithKeyAsync).toHaveBeenCalledWith('token', STORAGE_KEYS.AUTH_TOKEN, options);
+    expect(native.getValueWithKeyAsync).toHaveBeenCalledWith(STORAGE_KEYS.AUTH_TOKEN, options);
+    expect(native.deleteValueWithKeyAsync).toHaveBeenCalledWith(STORAGE_KEYS.AUTH_TOKEN, options);
+  });
+
   it.each([
     ['read', () => getSecureItem(STORAGE_KEYS.AUTH_TOKEN), 'getValueWithKeyAsync'],
     ['write', () => setSecureItem(STORAGE_KEYS.AUTH_TOKEN, 'token'), 'setValueWithKeyAsync'],
