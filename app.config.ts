@@ -62,6 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdPrefix: settings.bundleIdPrefix,
       services,
       hiddenMenuCodes: settings.hiddenMenuCodes,
+      googleMapsKeys: phone.googleMapsKeys,
     },
   };
 };

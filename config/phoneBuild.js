@@ -65,11 +65,17 @@ function mapsKeys(services) {
   return { android: String(keys.androidApiKey || ''), ios: String(keys.iosApiKey || '') };
 }
 
+/** Which platforms have a key, for the bundle, which never carries the keys themselves. */
+function mapsKeyPresence(services) {
+  const keys = mapsKeys(services);
+  return { android: keys.android !== '', ios: keys.ios !== '' };
+}
+
 // Runs only while a native project is generated, so a web export stays quiet.
 function withMapsKeyWarning(config, { android, ios }) {
   const warn = (platform) => (modConfig) => {
     console.warn(
-      `\u26a0 No Google Maps key for ${platform}: the map screen and map blocks stay empty. ` +
+      `\u26a0 No Google Maps key for ${platform}: the map screen and map blocks are drawn without map tiles. ` +
         'Set googleMaps in the services file (see README, Native builds).',
     );
     return modConfig;
@@ -87,6 +93,7 @@ function phoneBuild({ edition, services }, projectRoot, env = process.env) {
   const images = editionImages(edition.key, projectRoot);
   const keys = mapsKeys(services);
   return {
+    googleMapsKeys: mapsKeyPresence(services),
     icon: images.icon,
     locales: Object.fromEntries(LOCALES.map((code) => [code, `./config/locales/${code}.json`])),
     ios: {
@@ -136,4 +143,11 @@ function phoneBuild({ edition, services }, projectRoot, env = process.env) {
   };
 }
 
-module.exports = { phoneBuild, mapsKeys, ANDROID_PERMISSIONS, ANDROID_BLOCKED_PERMISSIONS, LOCALES };
+module.exports = {
+  phoneBuild,
+  mapsKeys,
+  mapsKeyPresence,
+  ANDROID_PERMISSIONS,
+  ANDROID_BLOCKED_PERMISSIONS,
+  LOCALES,
+};

@@ -10,7 +10,7 @@ type AppConfig = {
   android: { config: { googleMaps: { apiKey: string } }; adaptiveIcon: { foregroundImage: string } };
   ios: { entitlements: Record<string, string> };
   plugins: unknown[];
-  extra: { services: Record<string, unknown> };
+  extra: { services: Record<string, unknown>; googleMapsKeys: { android: boolean; ios: boolean } };
 };
 
 function appConfig(env: Record<string, string>): AppConfig {
@@ -40,13 +40,16 @@ function mapsPlugin(config: AppConfig): unknown {
 
 test.each([
   ['keys of its own', { androidApiKey: 'android-key', iosApiKey: 'ios-key' }, 'android-key', 'ios-key'],
+  ['an Android key alone', { androidApiKey: 'android-key' }, 'android-key', ''],
   ['none, as in the demo', undefined, '', ''],
 ])('a services file with %s gives the maps their keys', (_, keys, android, ios) => {
   const config = appConfig({ QV_SERVICES_FILE: servicesFile(keys) });
   expect(config.android.config.googleMaps.apiKey).toBe(android);
   expect(mapsPlugin(config)).toEqual(['react-native-maps', { iosGoogleMapsApiKey: ios }]);
-  // The keys belong to the native projects; the bundle never carries them.
+  // The keys belong to the native projects; the bundle only learns which platform has one.
   expect(config.extra.services).not.toHaveProperty('googleMaps');
+  expect(config.extra.googleMapsKeys).toEqual({ android: android !== '', ios: ios !== '' });
+  expect(JSON.stringify(config.extra)).not.toContain('-key');
 });
 
 test.each([

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModules, Platform, UIManager } from 'react-native';
 import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 
+import { buildSettings } from '../core/config/buildSettings';
+
 // The maps library's own components run here; only its native module and views stand in. The
 // phone builds carry Google's map on iOS as well, so its view managers are there.
 jest.unmock('./StaticMap');
@@ -10,6 +12,14 @@ jest.mocked(UIManager.hasViewManagerConfig).mockImplementation((name) => name.st
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { StaticMap } = require('./StaticMap') as typeof import('./StaticMap');
+
+const keysOfThisBuild = { ...buildSettings.googleMapsKeys };
+beforeEach(() => {
+  buildSettings.googleMapsKeys = { android: true, ios: true };
+});
+afterAll(() => {
+  buildSettings.googleMapsKeys = keysOfThisBuild;
+});
 
 const place = { latitude: 47.55, longitude: 9.69, latitudeDelta: 0.02, longitudeDelta: 0.01, title: 'Hotel' };
 
@@ -107,4 +117,40 @@ it('draws no line for an empty route and no device without a position', () => {
 
   expect(nodesOf(lineView)).toEqual([]);
   expect(nodesOf(markerView)).toHaveLength(1);
+});
+
+describe('a build without a Google Maps key for its platform', () => {
+  const route = [
+    { latitude: 47.545, longitude: 9.686 },
+    { latitude: 47.552, longitude: 9.693 },
+  ];
+  const otherPlatform = Platform.OS === 'ios' ? 'android' : 'ios';
+
+  it("never mounts Google's map, and draws the place, the route and the device without tiles", () => {
+    buildSettings.googleMapsKeys = { android: false, ios: false, [otherPlatform]: true };
+    render(
+      <StaticMap
+        {...place}
+        testID="map"
+        accessibilityLabel="Map of the hotel"
+        routeLine={route}
+        devicePosition={{ latitude: 47.551, longitude: 9.691 }}
+      />,
+    );
+
+    expect(nodesOf(mapView)).toEqual([]);
+    expect(nodesOf(markerView)).toEqual([]);
+    expect(screen.getByLabelText('Map of the hotel')).toBeTruthy();
+    expect(screen.getByText('Hotel')).toBeTruthy();
+    expect(screen.getByTestId('mapRouteLine')).toBeTruthy();
+    expect(screen.getByTestId('mapDevicePosition')).toBeTruthy();
+  });
+
+  it('still answers a press', () => {
+    buildSettings.googleMapsKeys = { android: false, ios: false };
+    const onPress = jest.fn();
+    render(<StaticMap {...place} testID="map" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Hotel' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,13 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import MapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
+import { buildSettings } from '../core/config/buildSettings';
 import { colors } from '../theme/themeConstants';
+import { DrawnMap } from './DrawnMap';
 import type { StaticMapProps } from './staticMapTypes';
 
 export type { MapPoint, StaticMapProps } from './staticMapTypes';
 
-/** The platform map with one titled marker, and a route line and the device's position when given. */
-export function StaticMap({
+/**
+ * Google's map, or the drawn one where the build has no key for its platform: without it Google's map
+ * stops the app on Android, and on iOS its SDK is not even in the build.
+ */
+export function StaticMap(props: StaticMapProps) {
+  const hasKey =
+    Platform.OS === 'ios' ? buildSettings.googleMapsKeys.ios : buildSettings.googleMapsKeys.android;
+  return hasKey ? <GoogleMap {...props} /> : <DrawnMap {...props} />;
+}
+
+/** Google's map with one titled marker, and a route line and the device's position when given. */
+function GoogleMap({
   latitude,
   longitude,
   latitudeDelta,

@@ -67,8 +67,15 @@ export interface HiddenMenuCodes {
   clients: string;
 }
 
+/** Whether each phone build has a Google Maps key; the keys themselves stay in the native projects. */
+export interface GoogleMapsKeys {
+  android: boolean;
+  ios: boolean;
+}
+
 export interface BuildSettings {
   bundleIdPrefix: string;
+  googleMapsKeys: GoogleMapsKeys;
   edition: BuildEdition;
   services: { live: ServiceOrigins; dev: ServiceOrigins; pages?: Partial<OutsidePageSettings> };
   hiddenMenuCodes: HiddenMenuCodes;
@@ -90,6 +97,8 @@ function fallbackSettings(): BuildSettings {
     },
     services: demoServices,
     hiddenMenuCodes: defaultHiddenMenuCodes,
+    // The demo services name no keys.
+    googleMapsKeys: { android: false, ios: false },
   };
 }
 
@@ -102,5 +111,6 @@ export const buildSettings: BuildSettings = (() => {
     edition: extra?.edition ?? fallback.edition,
     services: extra?.services ?? fallback.services,
     hiddenMenuCodes: extra?.hiddenMenuCodes ?? fallback.hiddenMenuCodes,
+    googleMapsKeys: extra?.googleMapsKeys ?? fallback.googleMapsKeys,
   };
 })();
