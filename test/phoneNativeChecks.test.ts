@@ -123,6 +123,7 @@ describe('the Android check', () => {
       { extra: '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>' },
       'declares android.permission.WRITE_EXTERNAL_STORAGE',
     ],
+    ['no way to write into storage on old versions', { extra: '' }, 'WRITE_EXTERNAL_STORAGE up to SDK 28'],
     ['the system backup on', { allowBackup: 'true' }, 'allows the system backup'],
     ["another edition's scheme", { scheme: 'quorvia' }, 'no links of the scheme hotelseeblick'],
   ])('fails %s', async (_, change, problem) => {

@@ -108,6 +108,10 @@ export async function checkAndroidProject(root: string, expected: Expected): Pro
   for (const name of ALLOWED_ANDROID_PERMISSIONS) {
     if (!declared.includes(name)) problems.push(`Android does not declare ${name}`);
   }
+  for (const [name, level] of Object.entries(ANDROID_PERMISSIONS_UP_TO)) {
+    if (!permissions.some((p) => !removed(p) && attr(p, 'android:name') === name))
+      problems.push(`Android does not declare ${name} up to SDK ${level}`);
+  }
   const blocked = permissions.filter(removed).map((p) => attr(p, 'android:name'));
   for (const name of REMOVED_ANDROID_PERMISSIONS) {
     if (!blocked.includes(name)) problems.push(`Android leaves ${name} to the libraries' manifests`);

@@ -11,7 +11,10 @@ export const DOWNLOAD_ERRORS = {
   storage: 'An error occurred: no permission to save into Downloads',
 } as const;
 
-/** A file may be large: it gets longer than a service's answer, but it ends. */
+/**
+ * A file may be large: it gets longer than a service's answer, but it ends. On Android the app only stops
+ * waiting then: the system's download manager carries on.
+ */
 export const DOWNLOAD_TIMEOUT_MS = 60_000;
 
 /** Saves the file on the device; resolves null when saved, else an error text. Never rejects. */
