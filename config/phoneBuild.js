@@ -20,7 +20,7 @@ const ANDROID_PERMISSIONS = [
 
 // Declared by the template or by a library's own manifest, used by nothing in the app: removed
 // when the manifests are merged. The Wi-Fi state is only read by the network library when it is granted;
-// no lock keeps the device awake; every download shows its notification. Writing into the Downloads
+// every download shows its notification. Writing into the Downloads
 // below Android 10 is declared by the download-manager plugin, up to that version only.
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
@@ -33,7 +33,6 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.USE_BIOMETRIC',
   'android.permission.USE_FINGERPRINT',
-  'android.permission.WAKE_LOCK',
 ];
 
 // Required-reason APIs touched by React Native, AsyncStorage, the file system and the crash reporter.

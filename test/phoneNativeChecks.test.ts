@@ -159,7 +159,7 @@ function builtAppManifest(): string {
 describe('the permissions the Android build ships, its libraries merged in', () => {
   it("passes the app's own manifest over the libraries it links", async () => {
     const libraries = linkedLibraryManifests(path.join(__dirname, '..'));
-    // The file library alone brings the wake lock, the Wi-Fi state and silent downloads.
+    // The file library alone brings the Wi-Fi state and silent downloads.
     expect(libraries).toEqual(expect.arrayContaining([expect.stringContaining('react-native-blob-util')]));
     await expect(checkMergedPermissions(builtAppManifest(), libraries)).resolves.toEqual([]);
   }, 20_000);
@@ -168,8 +168,8 @@ describe('the permissions the Android build ships, its libraries merged in', () 
     [
       'a permission only a library asks for',
       [uses('INTERNET')],
-      [uses('WAKE_LOCK')],
-      ['WAKE_LOCK from a library'],
+      [uses('ACCESS_WIFI_STATE')],
+      ['ACCESS_WIFI_STATE from a library'],
     ],
     [
       "a library's wider storage level without the app's own",
@@ -190,10 +190,15 @@ describe('the permissions the Android build ships, its libraries merged in', () 
 
   it("takes the app's removal and its level over the libraries'", async () => {
     const app = [
-      uses('WAKE_LOCK', ' tools:node="remove"'),
+      uses('ACCESS_WIFI_STATE', ' tools:node="remove"'),
       uses('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="28"'),
     ];
-    const library = [uses('WAKE_LOCK'), uses('WRITE_EXTERNAL_STORAGE'), uses('CAMERA')];
+    const library = [
+      uses('ACCESS_WIFI_STATE'),
+      uses('WAKE_LOCK'),
+      uses('WRITE_EXTERNAL_STORAGE'),
+      uses('CAMERA'),
+    ];
     await expect(checkMergedPermissions(manifestFile(app), [manifestFile(library)])).resolves.toEqual([]);
   });
 });

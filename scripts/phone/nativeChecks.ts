@@ -17,6 +17,10 @@ export const ALLOWED_ANDROID_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 
+// Brought in by libraries and kept on purpose: the push library holds the device awake while it hands a
+// message to the app, and fails without it.
+export const LIBRARY_ANDROID_PERMISSIONS = ['android.permission.WAKE_LOCK'];
+
 // Declared only up to an SDK level: writing into the public Downloads below Android 10.
 export const ANDROID_PERMISSIONS_UP_TO: Readonly<Record<string, number>> = {
   'android.permission.WRITE_EXTERNAL_STORAGE': 28,
@@ -31,7 +35,6 @@ export const REMOVED_ANDROID_PERMISSIONS = [
   'android.permission.RECEIVE_BOOT_COMPLETED',
   'android.permission.RECORD_AUDIO',
   'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.WAKE_LOCK',
 ];
 
 export const IOS_PURPOSE_KEYS = [
@@ -226,7 +229,7 @@ export async function checkMergedPermissions(
     if (allowedLevel !== undefined) {
       if (level === null || level > allowedLevel)
         problems.push(`Android ships ${name} up to ${level ?? 'every'} SDK, not only to ${allowedLevel}`);
-    } else if (!ALLOWED_ANDROID_PERMISSIONS.includes(name)) {
+    } else if (!ALLOWED_ANDROID_PERMISSIONS.includes(name) && !LIBRARY_ANDROID_PERMISSIONS.includes(name)) {
       problems.push(`Android ships ${name} from a library's manifest, which the app does not use`);
     }
   }
