@@ -19,9 +19,9 @@ const ANDROID_PERMISSIONS = [
 ];
 
 // Declared by the template or by a library's own manifest, used by nothing in the app: removed
-// when the manifests are merged. The Wi-Fi state is only read by the network library when it is granted;
-// every download shows its notification. Writing into the Downloads
-// below Android 10 is declared by the download-manager plugin, up to that version only.
+// when the manifests are merged. The network library reads the Wi-Fi state only when it is granted;
+// every download shows its notification. Writing into the Downloads below Android 10 is declared by
+// the download-manager plugin, up to that version only.
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.ACCESS_WIFI_STATE',

@@ -102,8 +102,9 @@ async function mayWriteDownloads(): Promise<boolean> {
 async function freeDownloadsPath(info: DownloadFileInfo): Promise<string> {
   const folder = ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir;
   const first = `${folder}/${info.fileNameWithExtension}`;
-  for (let copy = 1; copy < MAX_NAME_TRIES && (await ReactNativeBlobUtil.fs.exists(first)); copy++) {
-    const candidate = `${folder}/${info.fileNameWithoutExtension} (${copy}).${info.fileExtension}`;
+  for (let copy = 0; copy < MAX_NAME_TRIES; copy++) {
+    const candidate =
+      copy === 0 ? first : `${folder}/${info.fileNameWithoutExtension} (${copy}).${info.fileExtension}`;
     if (!(await ReactNativeBlobUtil.fs.exists(candidate))) return candidate;
   }
   return first;
