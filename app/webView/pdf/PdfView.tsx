@@ -12,6 +12,11 @@ const CACHE_PREFIX = 'pdfView-';
 const openNames = new Set<string>();
 let openings = 0;
 
+function nextCacheFileName(): string {
+  openings += 1;
+  return `${CACHE_PREFIX}${openings}.pdf`;
+}
+
 function inCache(name: string): string {
   return `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${name}`;
 }
@@ -39,7 +44,7 @@ async function removeLeftovers(): Promise<void> {
 
 /** The view's own file in the cache, removed when the view closes. */
 function useCacheFileName(): string {
-  const [name] = useState(() => `${CACHE_PREFIX}${++openings}.pdf`);
+  const [name] = useState(nextCacheFileName);
   useEffect(() => {
     openNames.add(name);
     void removeLeftovers();
