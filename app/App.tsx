@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { configureNetwork } from './core/device/network';
+import { holdNotices, showHeldNotices } from './core/errors';
 import { GestureRoot } from './core/platform/gestureRoot';
 import { startSafeAreaMetrics } from './core/platform/safeAreaMetrics';
 import { store } from './store/store';
@@ -48,6 +49,9 @@ export default function App({ installationUuid }: AppProps) {
   const { ready } = useTranslation();
   const [isStarted, setStarted] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
+  // What the start-up raises before the tree is drawn (the configuration file failed) waits for its host.
+  useState(holdNotices);
+  useEffect(() => showHeldNotices, []);
 
   useInstallationAndKiosk(installationUuid);
   // Evaluated from the first showing: a loss reported before the toast host exists is not replayed.
@@ -77,6 +81,8 @@ export default function App({ installationUuid }: AppProps) {
   const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   useEffect(() => {
     if (!isShown) return;
+    // The toast host was drawn in this commit, below this component.
+    showHeldNotices();
     SplashScreen.hideAsync().catch(() => undefined);
     loadLaterFonts();
     const cancelPreload = whenIdle(preloadHtmlRenderer);

@@ -15,7 +15,7 @@ describe('getFieldStatus', () => {
     ['focus wins over an error', { isFocused: true, isTouched: true }, FIELD_STATUS.FOCUSED],
     ['empty and untouched', {}, FIELD_STATUS.INITIAL],
     ['empty, touched and required', { isTouched: true }, FIELD_STATUS.ERROR],
-    ['blanks only, touched and required', { fieldValue: '  ', isTouched: true }, FIELD_STATUS.ERROR],
+    ['blanks only, touched and required', { fieldValue: '  ', isTouched: true }, FIELD_STATUS.VALID],
     ['empty, touched and optional', { isTouched: true, isOptional: true }, FIELD_STATUS.VALID],
     ['preset by the service, untouched', { fieldValue: 'Suite' }, FIELD_STATUS.VALID],
     ['the smiling face, 0', { fieldValue: 0, isTouched: true }, FIELD_STATUS.VALID],

@@ -10,9 +10,9 @@ export const FIELD_STATUS = {
 
 export type FieldStatus = (typeof FIELD_STATUS)[keyof typeof FIELD_STATUS];
 
-/** Nothing given: null, absent, or a text of blanks only (a blank answer is no answer). 0 and false are answers. */
+/** Nothing given: null, absent or the empty text. 0, false and a text of blanks are answers. */
 export function isFieldEmpty(value: unknown): boolean {
-  return value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+  return value === null || value === undefined || value === '';
 }
 
 export interface FieldStatusInput {

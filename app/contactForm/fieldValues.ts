@@ -1,8 +1,7 @@
-// What each field shows, read from the guest's value or the service's preset. The body sends exactly
-// this, so a guest is never sent in for an answer the form did not show.
+// What each field shows, read from the guest's value or the service's preset.
 import { FormFieldTypeId } from '../content/contentTypes';
 import type { FormFieldRecord } from '../content/records';
-import { formatDateForState, getDateTimePickerMode, parseDate } from './dates';
+import { getDateTimePickerMode, parseDate } from './dates';
 import type { FormValue } from './formState';
 
 export const EMOJI_VALUES = { smiling: 0, neutral: 1, disappointed: 2 } as const;
@@ -89,10 +88,12 @@ export function sentValue(
       return starValue(resolved);
     case FormFieldTypeId.DATE:
     case FormFieldTypeId.TIME:
-    case FormFieldTypeId.DATETIME: {
-      const date = dateValue(resolved, field.type);
-      return date ? formatDateForState(date, getDateTimePickerMode(field.type)) : null;
-    }
+    case FormFieldTypeId.DATETIME:
+      // A confirmed date is already in the stored pattern; a preset goes back as the service gave it,
+      // also one the box cannot read and shows as "choose".
+      return typeof resolved === 'string' || (typeof resolved === 'number' && Number.isFinite(resolved))
+        ? resolved
+        : null;
     case FormFieldTypeId.SIGNATURE: {
       const drawn = values[id];
       return typeof drawn === 'string' ? drawn : null;

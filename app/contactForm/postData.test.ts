@@ -60,8 +60,6 @@ describe('createPostData', () => {
   // What the guest never saw is never sent in their name.
   it.each<[string, FormFieldRecord, unknown]>([
     ['a signature preset by the service', field(1, T.SIGNATURE, { initialValue: '/9j/preset' }), null],
-    ['a preset date that does not read', field(1, T.DATE, { initialValue: '2025-03-05' }), null],
-    ['a preset date in the wrong pattern', field(1, T.DATETIME, { initialValue: '05.03.2025' }), null],
     [
       'a preset option outside the list',
       field(1, T.RADIOBOX_GROUP, { initialValue: 5, extra: OPTIONS }),
@@ -75,9 +73,16 @@ describe('createPostData', () => {
     expect(sent(f)).toEqual(expected);
   });
 
-  it('writes a preset date as it is shown', () => {
-    expect(sent(field(1, T.DATE, { initialValue: '5.3.2025' }))).toBe('05.03.2025');
-    expect(sent(field(1, T.TIME, { initialValue: '7:05' }))).toBe('07:05');
+  // The box shows "choose" for a preset it cannot read, yet the service's own text goes back unchanged.
+  it.each<[string, FormFieldRecord, unknown]>([
+    ['a preset date that does not read', field(1, T.DATE, { initialValue: '2025-03-05' }), '2025-03-05'],
+    ['a preset date in the wrong pattern', field(1, T.DATETIME, { initialValue: '05.03.2025' }), '05.03.2025'],
+    ['a preset date in a short form', field(1, T.DATE, { initialValue: '5.3.2025' }), '5.3.2025'],
+    ['a preset time in a short form', field(1, T.TIME, { initialValue: '7:05' }), '7:05'],
+    ['a preset date that is a number', field(1, T.DATE, { initialValue: 20250305 }), 20250305],
+    ['a preset date that is a record', field(1, T.DATE, { initialValue: { d: 5 } }), null],
+  ])('sends %s as the service gave it', (_, f, expected) => {
+    expect(sent(f)).toEqual(expected);
   });
 
   it('leaves out the fields that carry no answer, keeping block order and the required flags', () => {
@@ -118,7 +123,7 @@ describe('isFormValid', () => {
     ['a required text given', [field(1, T.TEXT, required)], { 1: 'x' }, true],
     ['a required text missing', [field(1, T.TEXT, required)], {}, false],
     ['a required text emptied', [field(1, T.TEXT, { ...required, initialValue: 'x' })], { 1: '' }, false],
-    ['a required text of blanks', [field(1, T.TEXT, required)], { 1: '   ' }, false],
+    ['a required text of blanks', [field(1, T.TEXT, required)], { 1: '   ' }, true],
     ['an optional text of blanks', [field(1, T.TEXT)], { 1: '   ' }, true],
     ['a required description without text', [field(1, T.DESCRIPTION, required)], {}, false],
     ['a required box unticked', [field(1, T.CHECKBOX, required)], {}, true],
@@ -131,8 +136,9 @@ describe('isFormValid', () => {
       'a required date that does not read',
       [field(1, T.DATE, { ...required, initialValue: 'soon' })],
       {},
-      false,
+      true,
     ],
+    ['a required date never given', [field(1, T.DATE, required)], {}, false],
     ['a required signature never drawn', [field(1, T.SIGNATURE, required)], {}, false],
     [
       'a required signature preset only',

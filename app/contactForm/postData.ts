@@ -38,7 +38,7 @@ export function createPostData(
   return body;
 }
 
-/** Invalid as soon as a required field is empty (blanks count as empty); a check box is never empty. */
+/** Invalid as soon as a required field is null or the empty text; a check box is never empty. */
 export function isFormValid(body: ContactFormPostData): boolean {
   return body.fields.every(({ value, appInternalCheck }) => appInternalCheck || !isFieldEmpty(value));
 }

@@ -14,7 +14,7 @@ import { settle as settleNavigation } from '../navigation/testing/renderNavigato
 import * as auth from '../auth/actions';
 import { makeStore, type AppStore } from '../store/store';
 import type { EntryEdition } from './actions';
-import { startEarlyDecision, takeEarlyDecision, type DrawLimit } from './earlyDecision';
+import { closeEarlyDecision, startEarlyDecision, takeEarlyDecision, type DrawLimit } from './earlyDecision';
 import { setUpApi, storeValues } from './testing/requestLog';
 
 const b2c = `${liveEnvironmentConfig.apiUrlB2C}${liveEnvironmentConfig.apiPrefixB2C}`;
@@ -146,6 +146,19 @@ describe('the start-up decision taken before the navigator is drawn', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Landing'));
     expect(screen.queryByTestId('EntryLoading')).toBeNull();
     restores.mockRestore();
+    await settleNavigation(300);
+  });
+
+  it('is used by no later entry once the first drawing left it untaken: that entry decides afresh', async () => {
+    await storeValues({ [STORAGE_KEYS.CHECKED_IN_OBJECT_GENERAL]: hotel });
+    const decision = startEarlyDecision(makeStore().dispatch, defaultEdition, heldLimit().limit);
+    expect(await decision.done).not.toBeNull();
+    // The first drawing opened a page outside the main stack, where no entry screen took the decision.
+    closeEarlyDecision();
+    // Then an app reset erased the hotel and opened the entry screen again.
+    await AsyncStorage.clear();
+    renderNavigatorOver(makeStore());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Landing'));
     await settleNavigation(300);
   });
 });

@@ -85,3 +85,12 @@ export function takeEarlyDecision(): EarlyDecision | null {
   pending = null;
   return decision;
 }
+
+/**
+ * The navigator's first drawing is over: a decision that no entry screen took by then (the app opened
+ * at an address outside the main stack) belongs to no later entry, which decides afresh. It still runs
+ * to its end, restoring the stored state.
+ */
+export function closeEarlyDecision(): void {
+  pending = null;
+}

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { getAppName } from '../editions/deviceInfo';
-import { takeDecidedReset } from '../entry/earlyDecision';
+import { closeEarlyDecision, takeDecidedReset } from '../entry/earlyDecision';
 import { loadAnalytics } from '../preferences/loadAnalytics';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import type { RootState } from '../store/store';
@@ -84,6 +84,9 @@ export function Navigator() {
   useEffect(() => {
     void dispatch(loadAnalytics());
   }, [dispatch]);
+
+  // Runs after the effects of the screens of the first drawing, among them an entry screen's adoption.
+  useEffect(closeEarlyDecision, []);
 
   const screenOptions = getCommonStackNavigatorScreenOptions(theme);
 

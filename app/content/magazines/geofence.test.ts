@@ -9,27 +9,39 @@ const north = (metres: number) => ({
 });
 
 describe('the shared magazines fence', () => {
+  const own = { isFallback: false, isPresenting: false };
+  const presented = { isFallback: true, isPresenting: true };
   it.each([
-    ['at the object', OBJECT, false, OBJECT, 'inside'],
-    ['499 m away', north(499), false, OBJECT, 'inside'],
-    ['501 m away', north(501), false, OBJECT, 'location_far'],
-    ['without a device position', null, false, OBJECT, 'location_required'],
-    ['without an object position', OBJECT, false, null, 'location_required'],
-    // An object's position standing in for the device's proves nothing about where the device is.
-    ['with the object standing in for the device', OBJECT, true, OBJECT, 'location_required'],
-    ['with a position that is no number', { latitude: NaN, longitude: 8 }, false, OBJECT, 'location_far'],
-  ] as const)('%s', (_, device, isFallback, object, expected) => {
-    const outcome = checkFence(device, isFallback, object);
+    ['at the object', OBJECT, own, OBJECT, 'inside'],
+    ['499 m away', north(499), own, OBJECT, 'inside'],
+    ['501 m away', north(501), own, OBJECT, 'location_far'],
+    ['without a device position', null, own, OBJECT, 'location_required'],
+    ['without an object position', OBJECT, own, null, 'location_required'],
+    // On a guest's phone an object's position standing in proves nothing about where the device is.
+    [
+      'with the object standing in on a guest phone',
+      OBJECT,
+      { ...own, isFallback: true },
+      OBJECT,
+      'location_required',
+    ],
+    ['with the presented object standing in', OBJECT, presented, OBJECT, 'inside'],
+    ['with another object standing in while presenting', north(501), presented, OBJECT, 'location_far'],
+    ['presenting, without a position', null, presented, OBJECT, 'location_required'],
+    ['with a position that is no number', { latitude: NaN, longitude: 8 }, own, OBJECT, 'location_far'],
+  ] as const)('%s', (_, device, source, object, expected) => {
+    const outcome = checkFence(device, source, object);
     expect(outcome.kind === 'inside' ? 'inside' : outcome.messageKey).toBe(expected);
   });
 
   it.each([
     ['on', true],
     ['off', false],
-    ['OFF', true],
-    ['', true],
-    [null, true],
-    [undefined, true],
+    ['ON', false],
+    ['OFF', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
   ])('a preference %p keeps the wall %p', (preference, isOn) => {
     expect(isGeoFencingOn(preference)).toBe(isOn);
   });

@@ -7,16 +7,24 @@ export const MAX_DISTANCE_METRES = 500;
 
 export type FenceOutcome = { kind: 'inside' } | { kind: 'outside'; messageKey: TranslationKey };
 
+/** Where the held position came from. */
+export interface PositionSource {
+  /** The position is an object's, standing in for the device's. */
+  isFallback: boolean;
+  /** The device presents an object, whose own position stands in for the device's. */
+  isPresenting: boolean;
+}
+
 /**
- * Whether the device stands close enough to the object. Only the device's own position counts: an
- * object's position standing in for it would open the wall anywhere.
+ * Whether the device stands close enough to the object. A stand-in position counts only on a device
+ * that presents an object: on a guest's phone it would open the wall anywhere.
  */
 export function checkFence(
   device: Coordinates | null,
-  isFallback: boolean,
+  source: PositionSource,
   object: Coordinates | null,
 ): FenceOutcome {
-  if (device === null || isFallback || object === null) {
+  if (device === null || (source.isFallback && !source.isPresenting) || object === null) {
     return { kind: 'outside', messageKey: 'location_required' };
   }
   const distance = getDistanceBetween(device.latitude, device.longitude, object.latitude, object.longitude);
@@ -25,9 +33,9 @@ export function checkFence(
     : { kind: 'outside', messageKey: 'location_far' };
 }
 
-/** Fail closed: only "off" takes the wall away. */
+/** Only "on" keeps the wall; any other value counts as off. */
 export function isGeoFencingOn(preference: unknown): boolean {
-  return preference !== 'off';
+  return preference === 'on';
 }
 
 /** The magazine page with "noTac=true" in its query; null for anything but an http(s) address. */

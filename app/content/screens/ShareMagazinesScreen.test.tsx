@@ -71,8 +71,16 @@ describe('ShareMagazinesScreen', () => {
     expect(wall()).toBeNull();
   });
 
-  it("never opens for the object's own position standing in for the device", async () => {
+  it("opens on a presentation device for the presented hotel's own position, without asking the device", async () => {
     const { store } = await openMagazines({ presentationType: 2 });
+    fireEvent.press(within(screen.getByTestId('permissions-banner-location')).getByText('Continue'));
+    await waitFor(() => expect(wall()).toBeNull());
+    expect(store.getState().geoLocation).toMatchObject({ coordinates: HOTEL_POSITION, isFallback: true });
+    expect(fakeLocation.requests).toHaveLength(0);
+  });
+
+  it("never opens on a guest's phone for the object's position standing in for the device", async () => {
+    const { store } = await openMagazines();
     act(() => void store.dispatch(setGeoLocation(HOTEL_POSITION, true)));
     expect(wall()).toBeTruthy();
     expect(message()).toBe(i18n.t('location_required'));
@@ -87,7 +95,8 @@ describe('ShareMagazinesScreen', () => {
   it.each([
     ['off', false],
     ['on', true],
-    ['anything else', true],
+    ['anything else', false],
+    ['ON', false],
   ])('with the preference %p the wall is %p', async (preference, shown) => {
     await openMagazines({ shareMagazinesGeoFencing: preference as never });
     expect(wall() !== null).toBe(shown);

@@ -11,7 +11,7 @@ import type { ShareMagazinesRouteParams } from '../../navigation/types';
 import { LocationBanner } from '../../search/components/LocationBanner';
 import { trackGeoLocation } from '../../preferences/positionActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { selectHotelOrTravelGuideCoordinates } from '../../store/selectors';
+import { selectHotelOrTravelGuideCoordinates, selectIsPresentation } from '../../store/selectors';
 import { getMeasurementsNumeric } from '../../theme/measurements';
 import { colors, fontNames } from '../../theme/themeConstants';
 import { adjustLink, checkFence, isGeoFencingOn, MAX_DISTANCE_METRES } from '../magazines/geofence';
@@ -31,6 +31,7 @@ export function ShareMagazinesScreen({ navigation, route }: ShareMagazinesScreen
   const isFencing = useAppSelector((state) => isGeoFencingOn(state.shareMagazinesGeoFencing));
   const device = useAppSelector((state) => state.geoLocation.coordinates, shallowEqual);
   const isFallback = useAppSelector((state) => state.geoLocation.isFallback === true);
+  const isPresenting = useAppSelector(selectIsPresentation);
   const object = useAppSelector(
     (state) => (typeof objectId === 'number' ? selectHotelOrTravelGuideCoordinates(state, objectId) : null),
     shallowEqual,
@@ -41,7 +42,7 @@ export function ShareMagazinesScreen({ navigation, route }: ShareMagazinesScreen
   const dispatch = useAppDispatch();
   const isGranted = useAppSelector((state) => state.permissions.location?.status === 'granted');
   const wasGrantedAtOpen = useRef(isGranted);
-  const needsPosition = isFencing && (device === null || isFallback);
+  const needsPosition = isFencing && (device === null || (isFallback && !isPresenting));
   const hasAsked = useRef(false);
   useEffect(() => {
     if (!wasGrantedAtOpen.current || !needsPosition || hasAsked.current) return;
@@ -50,7 +51,7 @@ export function ShareMagazinesScreen({ navigation, route }: ShareMagazinesScreen
   }, [dispatch, needsPosition]);
 
   // Once down, the wall stays down while the screen lives, wherever the device goes.
-  const fence = checkFence(device, isFallback, object);
+  const fence = checkFence(device, { isFallback, isPresenting }, object);
   const [isOpened, setOpened] = useState(false);
   if (fence.kind === 'inside' && !isOpened) setOpened(true);
 

@@ -6,7 +6,16 @@ import { i18n } from '../../translations/i18n';
 import { resources } from '../../translations/resources';
 import { HttpError, httpClient } from '../api/httpClient';
 import { crashReporterFake } from './crashReporter.fake';
-import { DURATION, HTTP_FAILURE_MARKER, handleError, notifyInfo, tryNotifyBugsnagError } from './index';
+import {
+  DURATION,
+  HTTP_FAILURE_MARKER,
+  handleError,
+  holdNotices,
+  notifyInfo,
+  notifyInfoWhileShown,
+  showHeldNotices,
+  tryNotifyBugsnagError,
+} from './index';
 
 const httpFailure = (status?: number, body?: unknown) =>
   new HttpError({
@@ -272,5 +281,35 @@ describe('notifyInfo', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'quorviaToast', position: 'bottom', ...expected }),
     );
+  });
+});
+
+describe('notices raised before the toast host is drawn', () => {
+  afterEach(showHeldNotices);
+  const shownTexts = () => show.mock.calls.map(([params]) => (params as { text2: string }).text2);
+
+  it('wait for the host, then show one after another, each repeat once', () => {
+    holdNotices();
+    notifyInfo({ text: 'Connection failed', duration: DURATION.MEDIUM });
+    notifyInfo({ text: 'Invalid link' });
+    notifyInfo({ text: 'Connection failed', duration: DURATION.MEDIUM });
+    expect(show).not.toHaveBeenCalled();
+
+    showHeldNotices();
+    expect(shownTexts()).toEqual(['Connection failed']);
+    // The next one follows when the host hides the first (its time ran out or it was pressed).
+    (show.mock.calls[0][0] as { onHide: () => void }).onHide();
+    expect(shownTexts()).toEqual(['Connection failed', 'Invalid link']);
+    notifyInfo({ text: 'Later' });
+    expect(shownTexts()).toEqual(['Connection failed', 'Invalid link', 'Later']);
+  });
+
+  it('drop a notice that only matters while it holds', () => {
+    holdNotices();
+    notifyInfoWhileShown({ text: 'Offline' });
+    showHeldNotices();
+    expect(show).not.toHaveBeenCalled();
+    notifyInfoWhileShown({ text: 'Offline' });
+    expect(shownTexts()).toEqual(['Offline']);
   });
 });

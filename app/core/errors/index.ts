@@ -6,7 +6,15 @@ export {
   type CrashReportOptions,
   type HandleErrorOptions,
 } from './handleError';
-export { DURATION, QUORVIA_TOAST, notifyInfo, type ToastNotification } from './notify';
+export {
+  DURATION,
+  QUORVIA_TOAST,
+  holdNotices,
+  notifyInfo,
+  notifyInfoWhileShown,
+  showHeldNotices,
+  type ToastNotification,
+} from './notify';
 export {
   UNKNOWN_ERROR_MESSAGE,
   extractErrorMessage,

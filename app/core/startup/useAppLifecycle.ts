@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { isWellFormedUuid } from '../api/paths';
 import { initKioskMode } from '../device/kioskMode';
 import { useNetInfo } from '../device/network';
-import { DURATION, notifyInfo } from '../errors';
+import { DURATION, notifyInfoWhileShown } from '../errors';
 import { isAndroid } from '../platform/platformFlags';
 import { storeInstallationUuid } from '../storage/storage';
 
@@ -23,13 +23,16 @@ export function useInstallationAndKiosk(installationUuid: string | null | undefi
   }, [installationUuid]);
 }
 
-/** Announces a lost connection; a flag the network layer does not know yet does not count. */
+/**
+ * Announces a lost connection; a flag the network layer does not know yet does not count. A loss
+ * reported before the toast host is drawn is not replayed: the next change shows it.
+ */
 export function useConnectionNotice(): void {
   const { isConnected, isInternetReachable } = useNetInfo();
   const { t } = useTranslation();
   useEffect(() => {
     if (isConnected === false || isInternetReachable === false) {
-      notifyInfo({ text: t('connection_problem'), duration: DURATION.MEDIUM });
+      notifyInfoWhileShown({ text: t('connection_problem'), duration: DURATION.MEDIUM });
     }
   }, [isConnected, isInternetReachable, t]);
 }

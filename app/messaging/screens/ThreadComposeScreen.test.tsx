@@ -52,7 +52,7 @@ describe('ThreadComposeScreen', () => {
     expect(store.getState().messaging.threadCompose.currentMessageText).toBe('Anna, room 204');
   });
 
-  it('sends once, shows the sent message and returns to the threads list 1500 ms after the success', async () => {
+  it('shows the sent message, is empty and editable during the pause, and returns 1500 ms after the success', async () => {
     const { store, currentRoute } = openCompose();
     act(() => store.dispatch(setMessageText('  Anna, room 204  ')));
     // Only the clock is faked: the service's answer still comes through the event loop.
@@ -61,14 +61,20 @@ describe('ThreadComposeScreen', () => {
       send();
       await act(() => turns(() => screen.queryByText('  Anna, room 204  ') !== null));
       expect(screen.getByText('  Anna, room 204  ')).toBeTruthy();
-      // Within the pause the composer takes nothing more: one press, one thread.
-      act(() => store.dispatch(setMessageText('again')));
-      expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
-      send();
-      await act(() => turns());
       expect(newRequests).toBe(1);
+      // Within the pause the composer is empty and takes a further request, which makes a further thread.
+      expect(screen.getByTestId('ComposerInput').props.value).toBe('');
+      expect(screen.getByTestId('ComposerInput').props.editable).toBe(true);
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.changeText(screen.getByTestId('ComposerInput'), 'And a taxi at six');
+      expect(screen.getByRole('button', { name: 'Send' })).not.toBeDisabled();
+      send();
+      await act(() => turns(() => screen.queryByText('And a taxi at six') !== null));
+      expect(screen.getByText('And a taxi at six')).toBeTruthy();
+      expect(newRequests).toBe(2);
 
-      act(() => jest.advanceTimersByTime(1499));
+      // The first success's return is not put off by the second.
+      act(() => jest.advanceTimersByTime(999));
       expect(currentRoute()?.name).toBe('ThreadCompose');
       act(() => jest.advanceTimersByTime(1));
       expect(currentRoute()?.name).toBe('ThreadsList');

@@ -46,8 +46,6 @@ export function ThreadComposeScreen({ navigation, route }: Props) {
   // The thread this opening created; a new opening (a new timestamp) starts without one.
   const [created, setCreated] = useState<{ timestamp: string; threadId: string } | null>(null);
   const createdThreadId = created !== null && created.timestamp === timestamp ? created.threadId : null;
-  // Between a success and the return to the list nothing more is sent: one press, one thread.
-  const [isReturning, setReturning] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isSending = useRef(false);
 
@@ -62,7 +60,6 @@ export function ThreadComposeScreen({ navigation, route }: Props) {
       () => () => {
         if (returnTimer.current !== null) clearTimeout(returnTimer.current);
         returnTimer.current = null;
-        setReturning(false);
       },
       [],
     ),
@@ -71,11 +68,12 @@ export function ThreadComposeScreen({ navigation, route }: Props) {
   useKeyboardHide(inputRef, timestamp);
 
   const text = currentMessageText ?? '';
-  const isEditable = objectId !== null && submissionStatus !== 'InProgress' && !isReturning;
+  // Editable again during the pause before the return: a further request makes a further thread.
+  const isEditable = objectId !== null && submissionStatus !== 'InProgress';
   const sent = getLastComposedThread(composedThreads, createdThreadId);
 
   const send = async () => {
-    if (objectId === null || text === '' || isReturning || isSending.current) return;
+    if (objectId === null || text === '' || isSending.current) return;
     isSending.current = true;
     try {
       const threadId = await dispatch(
@@ -84,10 +82,10 @@ export function ThreadComposeScreen({ navigation, route }: Props) {
       if (threadId === null) return;
       setCreated({ timestamp, threadId });
       Keyboard.dismiss();
-      setReturning(true);
+      // The first success's return stands; a later one within the pause does not put it off.
+      if (returnTimer.current !== null) return;
       returnTimer.current = setTimeout(() => {
         returnTimer.current = null;
-        setReturning(false);
         navigation.navigate('ThreadsList', { scrollToTop: true });
       }, RETURN_TO_THREADS_MS);
     } finally {
