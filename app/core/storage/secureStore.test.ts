@@ -3,9 +3,7 @@ import { STORAGE_KEYS } from './storage';
 
 jest.unmock('./secureStore');
 jest.mock('expo-modules-core', () =>
-  jest
-    .requireActual<typeof import('../../../test/nativeModules')>('../../../test/nativeModules')
-    .expoModulesCoreWithFakes(),
+  jest.requireActual<typeof import('../../../test/nativeModules')>('../../../test/nativeModules').expoModulesCoreWithFakes(),
 );
 
 const keychain = new Map<string, string>();
