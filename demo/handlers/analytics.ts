@@ -3,6 +3,7 @@
 // that holds one such hit is refused whole.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { FAULT_SCOPE_HEADER } from '../faults';
 import { environments } from '../origins';
 
 export const DEMO_TRACKING_SITE_ID = 1;
@@ -13,7 +14,9 @@ const MAX_KEPT = 2_000;
 const MAX_AGE_S = 24 * 60 * 60;
 const VISITOR_ID = /^[0-9a-fA-F]{16}$/;
 
+/** A hit's parameters; under `SCOPE_KEY` the browser-test scope of the request that brought it. */
 export type ReceivedHit = Record<string, string>;
+export const SCOPE_KEY = '__scope';
 
 const received: ReceivedHit[] = [];
 
@@ -32,8 +35,11 @@ export function hitFault(params: URLSearchParams, nowS = Date.now() / 1000): str
   return null;
 }
 
-function keep(hits: URLSearchParams[]): void {
-  received.push(...hits.map((params) => Object.fromEntries(params)));
+function keep(request: Request, hits: URLSearchParams[]): void {
+  const scope = request.headers.get(FAULT_SCOPE_HEADER);
+  received.push(
+    ...hits.map((params) => ({ ...Object.fromEntries(params), ...(scope ? { [SCOPE_KEY]: scope } : {}) })),
+  );
   if (received.length > MAX_KEPT) received.splice(0, received.length - MAX_KEPT);
 }
 
@@ -55,7 +61,7 @@ async function bulk(request: Request): Promise<Response> {
     const fault = hitFault(hit);
     if (fault) return refused(fault);
   }
-  keep(hits);
+  keep(request, hits);
   return HttpResponse.json({ status: 'success', tracked: hits.length, invalid: 0 });
 }
 
@@ -63,7 +69,7 @@ function single(request: Request): Response {
   const params = new URL(request.url).searchParams;
   const fault = hitFault(params);
   if (fault) return refused(fault);
-  keep([params]);
+  keep(request, [params]);
   return new HttpResponse(null, { status: 204 });
 }
 
