@@ -42,7 +42,7 @@ let isOptedOut = false;
 let visitorId: string | null = null;
 let loaded: Promise<void> | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
-let isSending = false;
+let inFlight: Promise<void> | null = null;
 let failures = 0;
 // Bumped by an opt-out: a send that was under way when it came keeps nothing of what it held.
 let generation = 0;
@@ -124,8 +124,9 @@ type Outcome = 'sent' | 'retry' | 'refused';
 
 async function send({ endpoint, siteId }: Target, batch: QueuedHit[]): Promise<Outcome> {
   const id = visitorId as string;
+  const now = Date.now();
   const requests = batch.map(
-    (hit) => `?${encodeParams(senderParams({ siteId, visitorId: id, time: hit.t }))}&${hit.q}`,
+    (hit) => `?${encodeParams(senderParams({ siteId, visitorId: id, time: hit.t, now }))}&${hit.q}`,
   );
   try {
     // Not JSON by its type, as the service's own web tracker sends it: a page then needs no preflight.
@@ -152,39 +153,42 @@ function retryDelay(): number {
   return Math.min(FIRST_RETRY_DELAY_MS * 2 ** (failures - 1), MAX_RETRY_DELAY_MS);
 }
 
-/** Sends what is queued, in bulk requests; resolves when done or when a send failed. */
-export async function dispatchHits(): Promise<void> {
-  cancelTimer();
-  const current = target;
-  if (!current || isOptedOut || isSending) return;
-  isSending = true;
+async function sendQueued(current: Target): Promise<void> {
   const started = generation;
   let retryLater = false;
-  try {
-    await load(current.endpoint);
+  await load(current.endpoint);
+  if (started !== generation) return;
+  const oldest = Date.now() - MAX_HIT_AGE_MS;
+  hits = hits.filter((hit) => hit.t >= oldest);
+  await persist();
+  while (hits.length > 0 && started === generation) {
+    const batch = hits.slice(0, HITS_PER_REQUEST);
+    const outcome = await send(current, batch);
     if (started !== generation) return;
-    const oldest = Date.now() - MAX_HIT_AGE_MS;
-    hits = hits.filter((hit) => hit.t >= oldest);
-    await persist();
-    while (hits.length > 0 && started === generation) {
-      const batch = hits.slice(0, HITS_PER_REQUEST);
-      const outcome = await send(current, batch);
-      if (started !== generation) return;
-      if (outcome === 'retry') {
-        failures += 1;
-        retryLater = true;
-        break;
-      }
-      failures = 0;
-      hits = hits.filter((hit) => !batch.includes(hit));
+    if (outcome === 'retry') {
+      failures += 1;
+      retryLater = true;
+      break;
     }
-    await persist();
-  } finally {
-    isSending = false;
+    failures = 0;
+    hits = hits.filter((hit) => !batch.includes(hit));
   }
+  await persist();
   if (started !== generation) return;
   if (retryLater) schedule(retryDelay());
   else if (hits.length > 0) schedule(DISPATCH_DELAY_MS);
+}
+
+/** Sends what is queued, in bulk requests; resolves when done or when a send failed. */
+export function dispatchHits(): Promise<void> {
+  cancelTimer();
+  const current = target;
+  if (inFlight) return inFlight;
+  if (!current || isOptedOut) return Promise.resolve();
+  inFlight = sendQueued(current).finally(() => {
+    inFlight = null;
+  });
+  return inFlight;
 }
 
 /** Hits go to `endpoint` from now on; the first dispatch waits until the start-up is over. */

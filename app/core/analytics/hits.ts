@@ -129,15 +129,20 @@ export function deviceUserAgent(): string | null {
   return null;
 }
 
+/** A hit sent sooner than this after it was made is filed at the time it arrives. */
+export const OWN_TIME_AFTER_MS = 10_000;
+
 export interface Sender {
   siteId: number;
   visitorId: string;
   /** When the hit was made, in milliseconds. */
   time: number;
+  /** When it leaves, in milliseconds. */
+  now: number;
 }
 
-/** The parameters added as a hit leaves: site, visitor, its own time and the device. */
-export function senderParams({ siteId, visitorId, time }: Sender): HitParams {
+/** The parameters added as a hit leaves: site, visitor, the time of one that waited, and the device. */
+export function senderParams({ siteId, visitorId, time, now }: Sender): HitParams {
   const screen = Dimensions.get('screen');
   const params: HitParams = [
     ['idsite', String(siteId)],
@@ -145,9 +150,14 @@ export function senderParams({ siteId, visitorId, time }: Sender): HitParams {
     ['apiv', '1'],
     ['_id', visitorId],
     ['rand', Math.random().toString(36).slice(2, 10)],
-    ['cdt', String(Math.floor(time / 1000))],
-    ['res', `${Math.round(screen.width * screen.scale)}x${Math.round(screen.height * screen.scale)}`],
   ];
+  // The service refuses a time more than a day behind its own clock: a phone whose clock is off
+  // would lose every hit, so a fresh one goes without.
+  if (now - time >= OWN_TIME_AFTER_MS) params.push(['cdt', String(Math.floor(time / 1000))]);
+  params.push([
+    'res',
+    `${Math.round(screen.width * screen.scale)}x${Math.round(screen.height * screen.scale)}`,
+  ]);
   if (i18n.language) params.push(['lang', i18n.language]);
   const ua = deviceUserAgent();
   if (ua !== null) params.push(['ua', ua]);

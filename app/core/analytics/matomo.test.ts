@@ -6,6 +6,7 @@ import { ANALYTICS_HITS_PATH, type ReceivedHit } from '../../../demo/handlers/an
 import { demoServices } from '../../../demo/origins';
 import { answerAfterTest, server } from '../../../test/server';
 import { getUniformBundleId } from '../../editions/editionConfig';
+import { OWN_TIME_AFTER_MS } from './hits';
 import { loadAnalyticsHarness, type AnalyticsHarness } from './testHarness';
 import {
   FIRST_DISPATCH_DELAY_MS,
@@ -142,16 +143,18 @@ describe('hits', () => {
     ]);
   });
 
-  it('all carry the site, one visitor id, their own time and the device', async () => {
+  it('all carry the site, one visitor id, the time of those that waited, and the device', async () => {
     const h = await started();
+    const madeAt = Math.floor(Date.now() / 1000);
     h.tracker.trackMatomoScreenView({ path: 'Landing' });
-    jest.advanceTimersByTime(2_000);
+    jest.advanceTimersByTime(OWN_TIME_AFTER_MS);
     h.tracker.trackMatomoScreenView({ path: 'Search' });
     const [first, second] = await sent(h);
     expect(first).toMatchObject({ idsite: '1', rec: '1', apiv: '1', lang: expect.any(String) });
     expect(first?._id).toMatch(/^[0-9a-f]{16}$/);
     expect(second?._id).toBe(first?._id);
-    expect(Number(second?.cdt) - Number(first?.cdt)).toBe(2);
+    expect(Number(first?.cdt)).toBe(madeAt);
+    expect(second?.cdt).toBeUndefined();
     expect(first?.res).toMatch(/^\d+x\d+$/);
     expect(first?.rand).not.toBe(second?.rand);
     // The phone's system as the service reads it from a user agent; Platform.constants comes from
