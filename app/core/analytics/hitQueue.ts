@@ -3,8 +3,8 @@ import { readStored, STORAGE_KEYS, writeStored } from '../storage/storage';
 import { randomUUID } from '../utils/uuid';
 import { encodeParams, senderParams } from './hits';
 
-// Hits wait here and leave in bulk, never on the start-up's path: nothing is read, written or sent
-// before the first dispatch, a few seconds after the tracker is set up. The queue outlives a restart,
+// Hits wait here and leave in bulk, never on the start-up's path: nothing is read or sent before the
+// first dispatch, a few seconds after the tracker is set up (an opt-out erases the stored queue at once). The queue outlives a restart,
 // up to a bound; a failed send is tried again later, each time later.
 
 export const MAX_QUEUED_HITS = 500;
@@ -208,14 +208,18 @@ export function enqueueHit(query: string): void {
   if (isOptedOut) return;
   hits.push({ q: query, t: Date.now() });
   keepBound();
-  if (loaded !== null) schedule(failures > 0 ? retryDelay() : DISPATCH_DELAY_MS);
+  // Before the first dispatch its timer is set already, and this one waits.
+  schedule(failures > 0 ? retryDelay() : DISPATCH_DELAY_MS);
 }
 
 /** Opting out stops sending and forgets every queued hit, the stored ones too. */
 export function setOptedOut(optedOut: boolean): void {
   if (optedOut === isOptedOut) return;
   isOptedOut = optedOut;
-  if (!optedOut) return;
+  if (!optedOut) {
+    if (hits.length > 0) schedule(loaded ? DISPATCH_DELAY_MS : FIRST_DISPATCH_DELAY_MS);
+    return;
+  }
   generation += 1;
   cancelTimer();
   hits = [];

@@ -9,6 +9,7 @@ import { getUniformBundleId } from '../../editions/editionConfig';
 import { OWN_TIME_AFTER_MS } from './hits';
 import { loadAnalyticsHarness, type AnalyticsHarness } from './testHarness';
 import {
+  DISPATCH_DELAY_MS,
   FIRST_DISPATCH_DELAY_MS,
   FIRST_RETRY_DELAY_MS,
   HITS_PER_REQUEST,
@@ -337,6 +338,16 @@ describe('queue', () => {
     h.matomoModule.setAppOptOut(false);
     screens(h, 1, 3);
     expect((await sent(h)).map((hit) => hit.action_name)).toEqual(['S3']);
+  });
+
+  it('an opt-out and back during the start-up still sends what comes after, on its own', async () => {
+    const h = await started();
+    h.matomoModule.setAppOptOut(true);
+    h.matomoModule.setAppOptOut(false);
+    screens(h, 1);
+    await jest.advanceTimersByTimeAsync(DISPATCH_DELAY_MS);
+    await settled();
+    expect((await received(h)).map((hit) => hit.action_name)).toEqual(['S0']);
   });
 });
 
