@@ -1,10 +1,10 @@
 import type { APIRequestContext, TestInfo } from '@playwright/test';
 
 import { ANALYTICS_HITS_PATH, type ReceivedHit, SCOPE_KEY } from '../demo/handlers/analytics';
-import { HOTEL_CONTACT_NODE_ID, HOTEL_ID } from '../demo/fixtures/objects';
+import { HOTEL_ID } from '../demo/fixtures/objects';
 import { demoServices } from '../demo/origins';
 import { expect, shotPath, test } from './fixtures';
-import { openHotelHome, shown } from './hotelPages';
+import { openHotelHome, openRoomService } from './hotelPages';
 
 const HITS = `${new URL(demoServices.live.analyticsUrl).origin}${ANALYTICS_HITS_PATH}`;
 // The first send waits until the start-up is over, the next ones a few seconds more.
@@ -66,12 +66,7 @@ test('with the tracking endpoint hanging, the guest gets around as before', asyn
   expect(Date.now() - started).toBeLessThan(10_000);
   // Past the first send, which hangs: the home still answers.
   await page.waitForTimeout(7_000);
-  await shown(page.getByText('Room service', { exact: true }))
-    .first()
-    .click();
-  await expect
-    .poll(() => new URL(page.url()).pathname)
-    .toBe(`/home/${HOTEL_ID}/node/${HOTEL_CONTACT_NODE_ID}`);
+  await openRoomService(page);
   await page.screenshot({ path: shotPath('analytics-endpoint-hanging') });
   expect(await hitsOf(page.request, testInfo)).toEqual([]);
 });
