@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { httpClient, isHttpError } from '../api/httpClient';
 import { readStored, STORAGE_KEYS, writeStored } from '../storage/storage';
 import { randomUUID } from '../utils/uuid';
@@ -191,8 +193,20 @@ export function dispatchHits(): Promise<void> {
   return inFlight;
 }
 
+let watchesAppState = false;
+
+// A phone may end an app in the background without a word: what is queued is stored and sent first.
+function watchAppState(): void {
+  if (watchesAppState) return;
+  watchesAppState = true;
+  AppState.addEventListener('change', (state) => {
+    if (state === 'background') void dispatchHits();
+  });
+}
+
 /** Hits go to `endpoint` from now on; the first dispatch waits until the start-up is over. */
 export function startSending(endpoint: string, siteId: number): void {
+  watchAppState();
   if (target && target.endpoint !== endpoint) {
     // Queued for another site: they would be filed under the wrong one.
     hits = [];

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
+import type { AppState, AppStateStatus } from 'react-native';
 
 import { ANALYTICS_HITS_PATH, type ReceivedHit } from '../../../demo/handlers/analytics';
 import { demoServices } from '../../../demo/origins';
@@ -28,7 +29,11 @@ const DEV = demoServices.dev.analyticsUrl;
 const HITS = `${new URL(LIVE).origin}${ANALYTICS_HITS_PATH}`;
 
 type Queue = typeof import('./hitQueue');
-type Started = AnalyticsHarness & { queue: Queue; matomoModule: typeof import('./matomo') };
+type Started = AnalyticsHarness & {
+  queue: Queue;
+  matomoModule: typeof import('./matomo');
+  appState: typeof AppState;
+};
 
 beforeEach(async () => {
   // Each test is a new installation.
@@ -40,11 +45,18 @@ afterEach(() => jest.useRealTimers());
 function load(endpoints = { live: LIVE, dev: DEV }): Started {
   let queue: Queue | undefined;
   let matomoModule: typeof import('./matomo') | undefined;
+  let appState: typeof AppState | undefined;
   const h = loadAnalyticsHarness(endpoints, undefined, () => {
     queue = require('./hitQueue');
     matomoModule = require('./matomo');
+    appState = (require('react-native') as typeof import('react-native')).AppState;
   });
-  return { ...h, queue: queue as Queue, matomoModule: matomoModule as typeof import('./matomo') };
+  return {
+    ...h,
+    queue: queue as Queue,
+    matomoModule: matomoModule as typeof import('./matomo'),
+    appState: appState as typeof AppState,
+  };
 }
 
 async function started(environment: 'live' | 'dev' = 'live', stored: Record<string, string> = {}) {
@@ -346,6 +358,20 @@ describe('queue', () => {
     h.matomoModule.setAppOptOut(false);
     screens(h, 1);
     await jest.advanceTimersByTimeAsync(DISPATCH_DELAY_MS);
+    await settled();
+    expect((await received(h)).map((hit) => hit.action_name)).toEqual(['S0']);
+  });
+
+  it('stores and sends what is queued when the app goes to the background', async () => {
+    let toState: ((state: AppStateStatus) => void) | undefined;
+    const h = load();
+    jest.spyOn(h.appState, 'addEventListener').mockImplementation((_type, listener) => {
+      toState = listener as (state: AppStateStatus) => void;
+      return { remove: () => undefined };
+    });
+    await h.tracker.initMatomoTracker();
+    screens(h, 1);
+    toState?.('background');
     await settled();
     expect((await received(h)).map((hit) => hit.action_name)).toEqual(['S0']);
   });
