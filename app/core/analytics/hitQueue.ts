@@ -46,7 +46,7 @@ let loaded: Promise<void> | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 let inFlight: Promise<void> | null = null;
 let failures = 0;
-// Bumped by an opt-out: a send that was under way when it came keeps nothing of what it held.
+// Bumped by an opt-out or a new endpoint: a send under way then stops and keeps nothing it held.
 let generation = 0;
 
 function isQueuedHit(value: unknown): value is QueuedHit {
@@ -209,6 +209,7 @@ export function startSending(endpoint: string, siteId: number): void {
   watchAppState();
   if (target && target.endpoint !== endpoint) {
     // Queued for another site: they would be filed under the wrong one.
+    generation += 1;
     hits = [];
     loaded = null;
     cancelTimer();

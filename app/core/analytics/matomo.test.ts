@@ -362,6 +362,15 @@ describe('queue', () => {
     expect((await received(h)).map((hit) => hit.action_name)).toEqual(['S0']);
   });
 
+  it('set up for another endpoint, forgets what was queued for the one before', async () => {
+    const h = await started();
+    screens(h, 1);
+    h.matomoModule.initTracker(DEV, 1);
+    screens(h, 1, 1);
+    const hits = await sent(h);
+    expect(hits.map((hit) => hit.action_name)).toEqual(['S1']);
+  });
+
   it('stores and sends what is queued when the app goes to the background', async () => {
     let toState: ((state: AppStateStatus) => void) | undefined;
     const h = load();
