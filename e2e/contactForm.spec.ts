@@ -4,7 +4,7 @@ import { FEEDBACK_FORM_ID, HOTEL_FEEDBACK_NODE_ID, ROOM_SERVICE_FORM_ID } from '
 import { HOTEL_CONTACT_NODE_ID, HOTEL_ID } from '../demo/fixtures/objects';
 import { demoServices } from '../demo/origins';
 import { expect, shotPath, test } from './fixtures';
-import { openHotelHome, screenshotWhole, shown } from './hotelPages';
+import { openHotelHome, openRoomService, screenshotWhole, shown } from './hotelPages';
 import { opacityOf } from './settled';
 import { siteUrl } from './sites';
 
@@ -44,12 +44,7 @@ async function recordedSubmissions(page: Page): Promise<RecordedSubmission[]> {
 test('a guest fills in the room-service form, signs it with the mouse and is thanked', async ({ page }) => {
   const before = (await recordedSubmissions(page)).length;
   await openHotelHome(page);
-  await shown(page.getByText('Room service', { exact: true }))
-    .first()
-    .click();
-  await expect
-    .poll(() => new URL(page.url()).pathname)
-    .toBe(`/home/${HOTEL_ID}/node/${HOTEL_CONTACT_NODE_ID}`);
+  await openRoomService(page);
   const form = shown(page.getByTestId(`contactForm.${ROOM_SERVICE_FORM_ID}`));
   await expect(form).toBeVisible();
   await expect(form.getByText('Your order', { exact: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HOTEL_ID } from '../demo/fixtures/objects';
+import { HOTEL_CONTACT_NODE_ID, HOTEL_ID } from '../demo/fixtures/objects';
 import { expect, shotPath } from './fixtures';
 import { siteUrl } from './sites';
 
@@ -16,6 +16,16 @@ export async function openHotelHome(page: Page) {
     .first()
     .click();
   await expect.poll(() => new URL(page.url()).pathname).toBe(`/home/${HOTEL_ID}`);
+}
+
+/** From the hotel's home to its room-service page, through the home's tile. */
+export async function openRoomService(page: Page) {
+  await shown(page.getByText('Room service', { exact: true }))
+    .first()
+    .click();
+  await expect
+    .poll(() => new URL(page.url()).pathname)
+    .toBe(`/home/${HOTEL_ID}/node/${HOTEL_CONTACT_NODE_ID}`);
 }
 
 /** The page scrolls inside the app's root view, so the window is made as tall as the page for a picture. */

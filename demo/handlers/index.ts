@@ -1,3 +1,4 @@
+import { analyticsHandlers } from './analytics';
 import { authHandlers } from './auth';
 import { b2cHandlers } from './b2c';
 import { fileHandlers } from './files';
@@ -13,4 +14,5 @@ export const handlers = [
   ...messagingHandlers,
   ...kvxHandlers,
   ...outsideHandlers,
+  ...analyticsHandlers,
 ];

@@ -1,6 +1,6 @@
 import * as matomo from './matomo';
 
-// Argument rules in front of the native tracker: empty texts travel as null, and a report that
+// Argument rules in front of the tracker module: empty texts travel as null, and a report that
 // lacks what identifies it is dropped here rather than sent half-formed.
 
 /** Absent, null and the empty text become null; anything else passes unchanged. */

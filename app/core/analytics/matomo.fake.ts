@@ -21,7 +21,7 @@ export interface MatomoCall {
 
 const calls: MatomoCall[] = [];
 
-/** What reached the native tracker, in order; `reset` empties it between tests. */
+/** What reached the tracker module, in order; `reset` empties it between tests. */
 export const matomoFake = {
   calls,
   of(op: MatomoOperation): unknown[][] {
@@ -34,10 +34,6 @@ export const matomoFake = {
 
 function record(op: MatomoOperation, ...args: unknown[]): void {
   calls.push({ op, args });
-}
-
-export function isMatomoAvailable(): boolean {
-  return true;
 }
 
 export function initTracker(url: string, siteId: number): void {

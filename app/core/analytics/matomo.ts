@@ -1,92 +1,97 @@
-import { NativeModules } from 'react-native';
+import { getAppVersion, getUniformBundleId } from '../../editions/editionConfig';
+import { readStored, STORAGE_KEYS, writeStored } from '../storage/storage';
+import { enqueueHit, setOptedOut, startSending } from './hitQueue';
+import {
+  appDownloadHit,
+  encodeParams,
+  eventHit,
+  linkHit,
+  screenHit,
+  searchHit,
+  type EventFields,
+  type HitContext,
+  type HitParams,
+  type SearchFields,
+} from './hits';
+import { isTrackingEndpoint } from './trackerConfig';
 
-// The app's own tracker module. A build without it (Expo Go, a stripped test build) stays silent:
-// analytics must never be the reason a screen fails.
+// The app's own tracker over the tracking service's HTTP API, the same on the phones and the web.
+// Every operation returns at once and never throws: analytics must never be why a screen fails.
 
-export interface MatomoEventOptions {
-  name: string | null;
-  value: number | null | undefined;
-  url: string | null;
+export type MatomoEventOptions = EventFields;
+export type MatomoSearchOptions = SearchFields;
+
+// The service files an app's screens under an address of the app's own.
+const APP_ORIGIN = `http://${getUniformBundleId()}`;
+
+const dimensions = new Map<number, string>();
+let userId: string | null = null;
+
+function context(): HitContext {
+  return { userId, dimensions: new Map(dimensions) };
 }
 
-export interface MatomoSearchOptions {
-  category: string | null;
-  resultCount: number | null | undefined;
-  url: string | null;
+function queue(params: HitParams): void {
+  enqueueHit(encodeParams(params));
 }
 
-interface NativeMatomo {
-  initTracker(url: string, siteId: number): unknown;
-  setAppOptOut(isOptedOut: boolean): unknown;
-  setUserId(userId: string | null): unknown;
-  setCustomDimension(id: number, value: string | null): unknown;
-  trackScreen(path: string, title: string): unknown;
-  trackEvent(category: string, action: string, options: MatomoEventOptions): unknown;
-  trackSearch(query: string, options: MatomoSearchOptions): unknown;
-  trackDownloadLink(url: string): unknown;
-  trackOutlink(url: string): unknown;
-  trackAppDownload(): unknown;
-}
-
-function native(): NativeMatomo | null {
-  const module = (NativeModules as { MatomoQv?: NativeMatomo }).MatomoQv;
-  return module ?? null;
-}
-
-// Native calls may answer with a promise; nobody waits for it and a rejection must not surface.
-function fire(call: (module: NativeMatomo) => unknown): void {
-  const module = native();
-  if (!module) return;
+function guarded(operation: () => void): void {
   try {
-    const result = call(module);
-    if (result && typeof (result as Promise<unknown>).then === 'function') {
-      (result as Promise<unknown>).then(undefined, () => undefined);
-    }
+    operation();
   } catch {
     // fire-and-forget
   }
 }
 
-export function isMatomoAvailable(): boolean {
-  return native() !== null;
-}
-
+/** An endpoint that is not https (a loopback address aside) is refused, and nothing is ever sent. */
 export function initTracker(url: string, siteId: number): void {
-  fire((m) => m.initTracker(url, siteId));
+  if (!isTrackingEndpoint(url) || !Number.isInteger(siteId) || siteId < 1) return;
+  startSending(url, siteId);
 }
 
 export function setAppOptOut(isOptedOut: boolean): void {
-  fire((m) => m.setAppOptOut(isOptedOut));
+  setOptedOut(isOptedOut === true);
 }
 
-export function setUserId(userId: string | null): void {
-  fire((m) => m.setUserId(userId));
+export function setUserId(id: string | null): void {
+  userId = typeof id === 'string' && id !== '' ? id : null;
 }
 
 export function setCustomDimension(id: number, value: string | null): void {
-  fire((m) => m.setCustomDimension(id, value));
+  if (!Number.isInteger(id) || id < 1) return;
+  if (typeof value === 'string' && value !== '') dimensions.set(id, value);
+  else dimensions.delete(id);
 }
 
 export function trackScreen(path: string, title: string): void {
-  fire((m) => m.trackScreen(path, title));
+  guarded(() => queue(screenHit(APP_ORIGIN, path, title, context())));
 }
 
 export function trackEvent(category: string, action: string, options: MatomoEventOptions): void {
-  fire((m) => m.trackEvent(category, action, options));
+  guarded(() => queue(eventHit(APP_ORIGIN, category, action, options, context())));
 }
 
 export function trackSearch(query: string, options: MatomoSearchOptions): void {
-  fire((m) => m.trackSearch(query, options));
+  guarded(() => queue(searchHit(APP_ORIGIN, query, options, context())));
 }
 
 export function trackDownloadLink(url: string): void {
-  fire((m) => m.trackDownloadLink(url));
+  guarded(() => queue(linkHit('download', url, context())));
 }
 
 export function trackOutlink(url: string): void {
-  fire((m) => m.trackOutlink(url));
+  guarded(() => queue(linkHit('link', url, context())));
 }
 
+let appDownload: Promise<void> | null = null;
+
+/** Once per installation; the flag is written first, so that no start can report it twice. */
 export function trackAppDownload(): void {
-  fire((m) => m.trackAppDownload());
+  // The dimensions of the moment it was asked for, not of when the flag has been read.
+  const asked = context();
+  appDownload ??= (async () => {
+    if (await readStored(STORAGE_KEYS.TRACKER_APP_DOWNLOADED)) return;
+    await writeStored(STORAGE_KEYS.TRACKER_APP_DOWNLOADED, true);
+    queue(appDownloadHit(APP_ORIGIN, `http://${getUniformBundleId()}:${getAppVersion()}`, asked));
+  })().catch(() => undefined);
 }

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Each test gets a fresh tracker (its configuration and last screen path are module state),
-// with the native tracker fake and the key-value store of the same module registry.
+// with the tracker module fake and the key-value store of the same module registry.
 
 import type AsyncStorageType from '@react-native-async-storage/async-storage';
 
@@ -26,6 +26,8 @@ export function loadAnalyticsHarness(
   alsoLoad?: () => void,
 ): AnalyticsHarness {
   let harness: AnalyticsHarness | undefined;
+  // Expo's runtime, loaded again in the fresh registry, would put its own fetch over the test server's.
+  const fetchBefore = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
   jest.isolateModules(() => {
     prepare?.();
     const { buildSettings } = require('../config/buildSettings') as typeof import('../config/buildSettings');
@@ -40,6 +42,7 @@ export function loadAnalyticsHarness(
     };
     alsoLoad?.();
   });
+  if (fetchBefore) Object.defineProperty(globalThis, 'fetch', fetchBefore);
   if (!harness) throw new Error('analytics modules did not load');
   harness.matomo.reset();
   return harness;

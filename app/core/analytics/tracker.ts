@@ -3,6 +3,7 @@ import { retrieveEnvironment } from '../storage/storage';
 import { getAppVersion } from '../../editions/editionConfig';
 import { isPresent } from '../transformers/conversions';
 import * as bridge from './bridge';
+import { withoutQuery } from './hits';
 import { getTrackerConfig } from './trackerConfig';
 import type {
   CustomDimensionName,
@@ -14,7 +15,7 @@ import type {
 } from './types';
 
 // Screen views, events, dimensions and opt-out wait for `initMatomoTracker`; searches, downloads and
-// outlinks go straight to the native tracker, which queues what arrives before it is configured.
+// outlinks go straight to the tracker module, which queues what arrives before it is configured.
 
 const APP_VERSION = getAppVersion();
 const DEFAULT_PRODUCT_NAME = 'APP';
@@ -33,14 +34,6 @@ const OBJECT_TYPE_LABELS: Record<number, string> = {
 
 export function mapObjectTypeId(objectTypeId: number): string {
   return OBJECT_TYPE_LABELS[objectTypeId] ?? 'Unknown';
-}
-
-/** Query and fragment of a reported address can carry tokens or booking references: they stay here. */
-export function withoutQuery(url: string | null | undefined): string | null | undefined {
-  if (typeof url !== 'string') return url;
-  const cut = url.search(/[?#]/);
-  const bare = cut === -1 ? url : url.slice(0, cut);
-  return bare.replace(/^([a-zA-Z][a-zA-Z0-9+.-]*:\/\/)[^/]*@/, '$1');
 }
 
 function decimalOrNull(value: number | string | null | undefined): string | null {

@@ -34,15 +34,22 @@ export const CUSTOM_DIMENSION_IDS_DEV: CustomDimensionIds = {
 };
 
 const TLS_ENDPOINT = /^https:\/\/[^\s/?#@]+(\/[^\s]*)?$/;
+// The demo services answer on this machine, where plain http never leaves it.
+const LOOPBACK_ENDPOINT = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?(\/[^\s]*)?$/;
+
+/** https, or plain http to a loopback address. */
+export function isTrackingEndpoint(url: string | null | undefined): url is string {
+  return typeof url === 'string' && (TLS_ENDPOINT.test(url) || LOOPBACK_ENDPOINT.test(url));
+}
 
 /**
  * The tracker settings for a stored environment name; null when the build has no usable endpoint
- * for it (empty, or not TLS), which keeps analytics off for the whole run.
+ * for it (empty, or neither TLS nor loopback), which keeps analytics off for the whole run.
  */
 export function getTrackerConfig(environment: string | null): TrackerConfig | null {
   const isDev = environment === ENV_DEV;
   const url = (isDev ? buildSettings.services.dev : buildSettings.services.live).analyticsUrl;
-  if (!TLS_ENDPOINT.test(url ?? '')) return null;
+  if (!isTrackingEndpoint(url)) return null;
   return {
     url,
     siteId: MATOMO_SITE_ID,

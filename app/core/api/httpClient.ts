@@ -92,7 +92,7 @@ async function request<T>(
   const headers: HttpHeaders = { Accept: 'application/json', ...options.headers };
   const init: RequestInit = { method, headers };
   if (body !== undefined) {
-    headers['Content-Type'] = 'application/json';
+    headers['Content-Type'] ??= 'application/json';
     init.body = JSON.stringify(body);
   }
 

@@ -12,6 +12,9 @@ const SURVIVING = [
   'guid',
   'messagingSecretDev',
   'messagingSecretLive',
+  'trackerAppDownloaded',
+  'trackerHitQueue',
+  'trackerVisitorId',
   'trackingAppFirstOpenEvent',
 ];
 
@@ -28,9 +31,9 @@ function failNextRead() {
 }
 
 describe('keys', () => {
-  it('are 23 distinct keys, 16 of them deletable', () => {
+  it('are 26 distinct keys, 16 of them deletable', () => {
     const all = Object.values(STORAGE_KEYS);
-    expect(new Set(all).size).toBe(23);
+    expect(new Set(all).size).toBe(26);
     expect(Object.values(DELETABLE_KEYS)).toHaveLength(16);
     expect(all.filter((key) => !(Object.values(DELETABLE_KEYS) as string[]).includes(key)).sort()).toEqual(
       SURVIVING,
@@ -39,7 +42,7 @@ describe('keys', () => {
 });
 
 describe('clearAsyncStorage', () => {
-  it('keeps exactly the 7 surviving keys and erases the protected sign-in token', async () => {
+  it('keeps exactly the 10 surviving keys and erases the protected sign-in token', async () => {
     await AsyncStorage.multiSet(Object.values(STORAGE_KEYS).map((key) => [key, `"${key}"`]));
     secureStoreFake.values.set('authToken', 't');
     secureStoreFake.values.set('messagingSecretLive', 'l');

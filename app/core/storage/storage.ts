@@ -172,6 +172,16 @@ const STORED = {
     fallback: false,
     whenUnreadable: true,
   }),
+  // The tracker's own: the visitor id is the installation's for as long as it lives.
+  TRACKER_VISITOR_ID: text({ key: 'trackerVisitorId', deletable: false }),
+  TRACKER_HIT_QUEUE: record({ key: 'trackerHitQueue', deletable: false }),
+  /** Like first-open: an unreadable store counts as reported. */
+  TRACKER_APP_DOWNLOADED: flag({
+    key: 'trackerAppDownloaded',
+    deletable: false,
+    fallback: false,
+    whenUnreadable: true,
+  }),
 } satisfies Record<string, AnyEntry>;
 
 type Table = typeof STORED;

@@ -77,6 +77,9 @@ const DEFAULTS: [StorageKey, unknown, unknown, string[]][] = [
   ['messagingSecretLive', null, null, []],
   ['environment', 'live', 'live', ['']],
   ['trackingAppFirstOpenEvent', false, true, ['"true"', 'yes']],
+  ['trackerVisitorId', null, null, []],
+  ['trackerHitQueue', null, null, ['not json', '']],
+  ['trackerAppDownloaded', false, true, ['"true"', 'yes']],
 ];
 
 /** What a read of `key` sees as stored: the mock of the plain store would turn an empty text into null. */
@@ -153,6 +156,9 @@ const WRITES = [
   written('messagingSecretLive', 'l-1', 'l-1', 'l-1'),
   written('environment', 'dev', 'dev', 'dev'),
   written('trackingAppFirstOpenEvent', true, 'true', true),
+  written('trackerVisitorId', '0123456789abcdef', '0123456789abcdef', '0123456789abcdef'),
+  written('trackerHitQueue', { hits: [] }, '{"hits":[]}', { hits: [] }),
+  written('trackerAppDownloaded', true, 'true', true),
 ];
 
 describe('writes', () => {
