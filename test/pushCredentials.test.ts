@@ -98,3 +98,31 @@ test.each<[string, Record<string, string>, RegExp]>([
     appConfig({ EDITION: 'hotelseeblick', QV_PUSH_ANDROID_FILE: ANDROID, QV_PUSH_IOS_FILE: IOS, ...env }),
   ).toThrow(message);
 });
+
+test("the app's notification channel and colour win over the push library's own when manifests merge", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { replaceLibraryDefaults } = require('../plugins/withPushNotificationDefaults');
+  const meta = (name: string, attribute: string, value: string) => ({
+    $: { 'android:name': `com.google.firebase.messaging.${name}`, [attribute]: value },
+  });
+  const manifest = replaceLibraryDefaults({
+    manifest: {
+      $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+      application: [
+        {
+          'meta-data': [
+            meta('default_notification_channel_id', 'android:value', 'default'),
+            meta('default_notification_color', 'android:resource', '@color/notification_icon_color'),
+            meta('default_notification_icon', 'android:resource', '@drawable/notification_icon'),
+          ],
+        },
+      ],
+    },
+  });
+  expect(manifest.manifest.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  expect(
+    manifest.manifest.application[0]['meta-data'].map(
+      (m: { $: Record<string, string> }) => m.$['tools:replace'],
+    ),
+  ).toEqual(['android:value', 'android:resource', undefined]);
+});

@@ -57,10 +57,21 @@ export function checkPushProjects(root: string, iosTarget: string, expected: Pus
     ['static frameworks on iOS', podProperties['ios.useFrameworks'] === 'static'],
     ['the push library from CocoaPods on iOS', podfile.includes('$RNFirebaseDisableSPM = true')],
   ];
+  // The library's manifest is merged with or without credentials; its defaults must give way.
+  const manifest = read(path.join(root, 'android/app/src/main/AndroidManifest.xml')) ?? '';
+  const always = ['default_notification_channel_id', 'default_notification_color']
+    .filter((name) => !new RegExp(`messaging\\.${name}"[^>]*tools:replace=`).test(manifest))
+    .map((name) => `Android's ${name} does not replace the push library's own`);
   if (!expected) {
-    return facts.filter(([, present]) => present).map(([what]) => `a build without push has ${what}`);
+    return [
+      ...always,
+      ...facts.filter(([, present]) => present).map(([what]) => `a build without push has ${what}`),
+    ];
   }
-  const problems = facts.filter(([, present]) => !present).map(([what]) => `a build with push lacks ${what}`);
+  const problems = [
+    ...always,
+    ...facts.filter(([, present]) => !present).map(([what]) => `a build with push lacks ${what}`),
+  ];
   if (androidFile !== null && !androidFile.includes(`"${expected.androidPackage}"`)) {
     problems.push(`the Android services file is not the one of ${expected.androidPackage}`);
   }
