@@ -36,7 +36,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Memoises the app's components at build time; the tests compile with it too (babel.config.js).
     experiments: { reactCompiler: true },
     plugins: [
-      // The push library is linked with or without credentials, so its manifest is always merged.
       // First in the list, as a plugin's change to a file runs after those of the plugins below it.
       './plugins/withPushNotificationDefaults',
       'expo-font',

@@ -1,6 +1,6 @@
 // The push library's own manifest declares the default notification channel and colour too, with its
 // own values; the app's (the channel it creates, the edition's colour) must win when the manifests
-// are merged, or the merge stops at the conflict.
+// are merged, or the merge stops at the conflict. Only a build with push credentials links the library.
 const { withAndroidManifest } = require('expo/config-plugins');
 
 const REPLACED = {
@@ -20,6 +20,7 @@ function replaceLibraryDefaults(manifest) {
 }
 
 function withPushNotificationDefaults(config) {
+  if (!config.android?.googleServicesFile) return config;
   return withAndroidManifest(config, (modConfig) => {
     modConfig.modResults = replaceLibraryDefaults(modConfig.modResults);
     return modConfig;

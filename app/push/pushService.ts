@@ -17,8 +17,7 @@ export function isPushSupported(): boolean {
   return true;
 }
 
-let warned = false;
-let push: Push | null = null;
+let push: Push | null | undefined;
 
 /**
  * The push service's client, or null when the build carries no push credentials (or the library
@@ -26,24 +25,21 @@ let push: Push | null = null;
  * library reaches its native side as soon as it is imported.
  */
 function pushClient(): Push | null {
-  if (push) return push;
+  if (push !== undefined) return push;
+  push = null;
   try {
     /* eslint-disable @typescript-eslint/no-require-imports -- loaded on first use */
     const { getApps } = require('@react-native-firebase/app') as typeof import('@react-native-firebase/app');
     if (getApps().length > 0) {
       const api = require('@react-native-firebase/messaging') as MessagingLibrary;
       push = { api, client: api.getMessaging() };
-      return push;
     }
     /* eslint-enable @typescript-eslint/no-require-imports */
   } catch {
-    // Not linked in this build: the same as no credentials.
+    // Not linked: a build made without push credentials.
   }
-  if (!warned) {
-    warned = true;
-    console.warn('This build has no push credentials: it receives no push messages.');
-  }
-  return null;
+  if (!push) console.warn('This build has no push credentials: it receives no push messages.');
+  return push;
 }
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): PushPermission {

@@ -1,4 +1,5 @@
 import plist from '@expo/plist';
+import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
@@ -16,6 +17,18 @@ export function pushSettings(root: string, withPush: boolean): Record<string, st
     : { QV_PUSH_ANDROID_FILE: '', QV_PUSH_IOS_FILE: '' };
 }
 
+/** Whether the native build of the project would link the push library, as autolinking decides. */
+function linksPushLibrary(root: string, platform: 'android' | 'ios'): boolean {
+  const result = spawnSync(
+    'npx',
+    ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
+    { cwd: root, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`autolinking failed for ${platform}: ${result.stderr}`);
+  const { dependencies } = JSON.parse(result.stdout) as { dependencies: Record<string, unknown> };
+  return '@react-native-firebase/messaging' in dependencies && '@react-native-firebase/app' in dependencies;
+}
+
 export interface PushExpected {
   androidPackage: string;
   iosBundleId: string;
@@ -26,9 +39,9 @@ function read(file: string): string | null {
 }
 
 /**
- * What the push library needs in both generated projects: with credentials, each file in place for
- * the edition, the services plugin applied on Android, and on iOS the file among the app's resources,
- * the library started and static frameworks from CocoaPods; without them, none of it.
+ * What the push library needs in both generated projects: with credentials, the library linked, each
+ * file in place for the edition, the services plugin applied on Android, and on iOS the file among the
+ * app's resources, the library started and static frameworks from CocoaPods; without them, none of it.
  */
 export function checkPushProjects(root: string, iosTarget: string, expected: PushExpected | null): string[] {
   const androidFile = read(path.join(root, 'android/app/google-services.json'));
@@ -57,21 +70,20 @@ export function checkPushProjects(root: string, iosTarget: string, expected: Pus
     ['static frameworks on iOS', podProperties['ios.useFrameworks'] === 'static'],
     ['the push library from CocoaPods on iOS', podfile.includes('$RNFirebaseDisableSPM = true')],
   ];
-  // The library's manifest is merged with or without credentials; its defaults must give way.
-  const manifest = read(path.join(root, 'android/app/src/main/AndroidManifest.xml')) ?? '';
-  const always = ['default_notification_channel_id', 'default_notification_color']
-    .filter((name) => !new RegExp(`messaging\\.${name}"[^>]*tools:replace=`).test(manifest))
-    .map((name) => `Android's ${name} does not replace the push library's own`);
-  if (!expected) {
-    return [
-      ...always,
-      ...facts.filter(([, present]) => present).map(([what]) => `a build without push has ${what}`),
-    ];
+  for (const platform of ['android', 'ios'] as const) {
+    facts.push([`the push library linked on ${platform}`, linksPushLibrary(root, platform)]);
   }
-  const problems = [
-    ...always,
-    ...facts.filter(([, present]) => !present).map(([what]) => `a build with push lacks ${what}`),
-  ];
+  if (!expected) {
+    return facts.filter(([, present]) => present).map(([what]) => `a build without push has ${what}`);
+  }
+  const problems = facts.filter(([, present]) => !present).map(([what]) => `a build with push lacks ${what}`);
+  // Its manifest is merged into the app's; its defaults must give way to the app's.
+  const manifest = read(path.join(root, 'android/app/src/main/AndroidManifest.xml')) ?? '';
+  for (const name of ['default_notification_channel_id', 'default_notification_color']) {
+    if (!new RegExp(`messaging\\.${name}"[^>]*tools:replace=`).test(manifest)) {
+      problems.push(`Android's ${name} does not replace the push library's own`);
+    }
+  }
   if (androidFile !== null && !androidFile.includes(`"${expected.androidPackage}"`)) {
     problems.push(`the Android services file is not the one of ${expected.androidPackage}`);
   }
