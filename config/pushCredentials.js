@@ -4,7 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const plist = require('@expo/plist').default;
-const { withDangerousMod } = require('expo/config-plugins');
+const { withDangerousMod, withInfoPlist } = require('expo/config-plugins');
 
 const ANDROID_SETTING = 'QV_PUSH_ANDROID_FILE';
 const IOS_SETTING = 'QV_PUSH_IOS_FILE';
@@ -99,6 +99,17 @@ function withNoPushWarning(config) {
   return withDangerousMod(config, ['ios', warn]);
 }
 
+// A message without a notification reaches an iPhone, in front too, as a remote-notification update,
+// which iOS hands to the app only with this background mode.
+function withRemoteNotificationUpdates(config) {
+  return withInfoPlist(config, (modConfig) => {
+    const modes = new Set(modConfig.modResults.UIBackgroundModes ?? []);
+    modes.add('remote-notification');
+    modConfig.modResults.UIBackgroundModes = [...modes];
+    return modConfig;
+  });
+}
+
 /**
  * What push adds to the app configuration: with credentials the push library's plugins, its files
  * and the static frameworks it needs on iOS (CocoaPods rather than Swift packages, which support
@@ -114,6 +125,7 @@ function pushBuild(edition, env = process.env) {
       ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/messaging',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      withRemoteNotificationUpdates,
     ],
   };
 }

@@ -50,6 +50,7 @@ export function checkPushProjects(root: string, iosTarget: string, expected: Pus
   const podfile = read(path.join(root, 'ios/Podfile')) ?? '';
   const podProperties = JSON.parse(read(path.join(root, 'ios/Podfile.properties.json')) ?? '{}');
   const appDelegate = read(path.join(root, 'ios', iosTarget, 'AppDelegate.swift')) ?? '';
+  const infoPlist = plist.parse(read(path.join(root, 'ios', iosTarget, 'Info.plist')) ?? '<plist/>') ?? {};
   const facts: [string, boolean][] = [
     ['the Android services file', androidFile !== null],
     [
@@ -69,6 +70,11 @@ export function checkPushProjects(root: string, iosTarget: string, expected: Pus
     ['the push library started on iOS', appDelegate.includes('FirebaseApp.configure()')],
     ['static frameworks on iOS', podProperties['ios.useFrameworks'] === 'static'],
     ['the push library from CocoaPods on iOS', podfile.includes('$RNFirebaseDisableSPM = true')],
+    [
+      'data messages delivered on iOS',
+      Array.isArray(infoPlist.UIBackgroundModes) &&
+        infoPlist.UIBackgroundModes.includes('remote-notification'),
+    ],
   ];
   for (const platform of ['android', 'ios'] as const) {
     facts.push([`the push library linked on ${platform}`, linksPushLibrary(root, platform)]);
