@@ -2,6 +2,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { loadAppConfig } from './appConfig';
+
 const FIXTURES = path.join(__dirname, 'fixtures', 'push', 'hotelseeblick');
 const ANDROID = path.join(FIXTURES, 'google-services.json');
 const IOS = path.join(FIXTURES, 'GoogleService-Info.plist');
@@ -12,20 +14,7 @@ type AppConfig = {
   plugins: unknown[];
 };
 
-function appConfig(env: Record<string, string>): AppConfig {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let config: AppConfig | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('../app.config').default({ config: {} });
-    });
-    return config!;
-  } finally {
-    process.env = saved;
-  }
-}
+const appConfig = (env: Record<string, string>) => loadAppConfig<AppConfig>(env);
 
 function scratchCopy(file: string, edit: (text: string) => string): string {
   const copy = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'push-')), path.basename(file));
