@@ -17,6 +17,7 @@ import { getPushNavigations, handlePushForeground } from './pushRouting';
 import {
   getLaunchMessage,
   getPushToken,
+  isPushSupported,
   onForegroundMessage,
   onMessageOpened,
   onTokenRefresh,
@@ -174,6 +175,7 @@ describe('device token', () => {
   });
 
   it('asks the push service for the default app and its sender, not the device for an APNs token', async () => {
+    expect(isPushSupported()).toBe(true);
     native.permissions.requestPermissionsAsync.mockResolvedValue(granted);
     firebase.messaging.getToken.mockResolvedValue('fcm-instance:APA91bExampleToken');
     await expect(requestFcmToken()).resolves.toBe('fcm-instance:APA91bExampleToken');
@@ -303,6 +305,7 @@ describe('a build without push credentials', () => {
       }
       const service = require('./pushService') as typeof import('./pushService');
       /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(service.isPushSupported()).toBe(false);
       await expect(service.getPushToken()).resolves.toBeNull();
       await expect(service.getLaunchMessage()).resolves.toBeNull();
       service.onTokenRefresh(jest.fn())();

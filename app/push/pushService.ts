@@ -13,10 +13,6 @@ type Push = { api: MessagingLibrary; client: ReturnType<MessagingLibrary['getMes
 
 const nothing: Unsubscribe = () => {};
 
-export function isPushSupported(): boolean {
-  return true;
-}
-
 let push: Push | null | undefined;
 
 /**
@@ -40,6 +36,11 @@ function pushClient(): Push | null {
   }
   if (!push) console.warn('This build has no push credentials: it receives no push messages.');
   return push;
+}
+
+/** A build without push credentials has no push to offer. */
+export function isPushSupported(): boolean {
+  return pushClient() !== null;
 }
 
 function toPermission(answer: Notifications.NotificationPermissionsStatus): PushPermission {
