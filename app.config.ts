@@ -4,11 +4,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { buildSettings } = require('./config/buildSettings.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { phoneBuild } = require('./config/phoneBuild.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { pushBuild } = require('./config/pushCredentials.js');
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettings();
   const { edition } = settings;
   const phone = phoneBuild(settings, __dirname);
+  const push = pushBuild(edition);
   // The maps keys go into the native projects only, not into the bundle's extra.
   const { googleMaps: _mapsKeys, ...services } = settings.services;
   return {
@@ -21,9 +24,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: phone.icon,
     locales: phone.locales,
-    ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true, ...phone.ios },
+    ios: { bundleIdentifier: edition.iosBundleId, supportsTablet: true, ...phone.ios, ...push.ios },
     // No system backup: the device GUID and the stored records stay on the device.
-    android: { package: edition.androidPackage, allowBackup: false, ...phone.android },
+    android: { package: edition.androidPackage, allowBackup: false, ...phone.android, ...push.android },
     web: {
       bundler: 'metro',
       output: 'single',
@@ -33,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     // Memoises the app's components at build time; the tests compile with it too (babel.config.js).
     experiments: { reactCompiler: true },
     plugins: [
+      // First in the list, as a plugin's change to a file runs after those of the plugins below it.
+      './plugins/withPushNotificationDefaults',
       'expo-font',
       'expo-localization',
       // Tinted with the edition's main colour, as its launcher icon; the default channel takes the
@@ -50,6 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withPdfPickFirst',
       './plugins/withDownloadManager',
       ...phone.plugins,
+      ...push.plugins,
     ],
     extra: {
       edition: {

@@ -22,6 +22,9 @@ function platformProject({ watchPlugins: _projectLevelOnly, ...preset }) {
     moduleNameMapper: {
       ...preset.moduleNameMapper,
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      // The push library names this file by a package export; Metro then takes the platform's
+      // variant, jest would take the web one.
+      '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/dist/module/internal/nativeModule.${preset.haste.defaultPlatform}.js`,
     },
     moduleFileExtensions: [...preset.moduleFileExtensions, 'mjs'],
   };

@@ -10,10 +10,17 @@ import {
   checkMergedPermissions,
   linkedLibraryManifests,
 } from './phone/nativeChecks';
+import { checkPushProjects, PUSH_FIXTURE_EDITION, pushSettings } from './phone/pushChecks';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolveEdition } = require('../config/buildSettings.js') as {
-  resolveEdition: (key: string) => { key: string; name: string; scheme: string };
+  resolveEdition: (key: string) => {
+    key: string;
+    name: string;
+    scheme: string;
+    androidPackage: string;
+    iosBundleId: string;
+  };
 };
 const editionArt: Record<string, { background: string } | undefined> = editionArtFile;
 
@@ -22,11 +29,18 @@ const ROOT = path.resolve(__dirname, '..');
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 const NOT_COPIED = new Set(['node_modules', '.git', 'dist', '.expo', 'test-results', 'android', 'ios']);
 
-function run(args: string[], cwd: string, edition: string): void {
+function run(args: string[], cwd: string, edition: string, settings: Record<string, string> = {}): void {
   const result = spawnSync('npx', args, {
     cwd,
     stdio: 'inherit',
-    env: { ...process.env, EDITION: edition, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    env: {
+      ...process.env,
+      ...settings,
+      EDITION: edition,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`npx ${args.join(' ')} failed for ${edition}`);
 }
@@ -60,12 +74,12 @@ function checkShippedPermissions(copy: string): Promise<string[]> {
 }
 
 /** Generates both native projects in a copy of the repository, so the repository never gets them. */
-async function prebuildAndCheck(edition: string, scratch: string): Promise<string[]> {
-  const copy = path.join(scratch, `prebuild-${edition}`);
+async function prebuildAndCheck(edition: string, scratch: string, withPush = false): Promise<string[]> {
+  const copy = path.join(scratch, `prebuild-${edition}${withPush ? '-push' : ''}`);
   fs.cpSync(ROOT, copy, { recursive: true, filter: (src) => !NOT_COPIED.has(path.relative(ROOT, src)) });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  run(['expo', 'prebuild', '--no-install', '--platform', 'all'], copy, edition);
-  const { scheme, name } = resolveEdition(edition);
+  run(['expo', 'prebuild', '--no-install', '--platform', 'all'], copy, edition, pushSettings(copy, withPush));
+  const { scheme, name, androidPackage, iosBundleId } = resolveEdition(edition);
   const art = editionArt[edition];
   if (!art) return [`${edition}: no icon art`];
   const expected = { scheme, iconBackground: art.background };
@@ -76,6 +90,13 @@ async function prebuildAndCheck(edition: string, scratch: string): Promise<strin
     ...(iosTarget
       ? checkIosProject(path.join(copy, 'ios'), iosTarget.replace(/\.xcodeproj$/, ''), expected)
       : [`no iOS project for ${name}`]),
+    ...(iosTarget
+      ? checkPushProjects(
+          copy,
+          iosTarget.replace(/\.xcodeproj$/, ''),
+          withPush ? { androidPackage, iosBundleId } : null,
+        )
+      : []),
   ];
   return problems.map((problem) => `${edition}: ${problem}`);
 }
@@ -94,6 +115,9 @@ async function main(): Promise<void> {
       problems.push(...(await prebuildAndCheck(edition, scratch)));
       console.log(`--- ${edition} native projects: ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
+    const started = Date.now();
+    problems.push(...(await prebuildAndCheck(PUSH_FIXTURE_EDITION, scratch, true)));
+    console.log(`--- ${PUSH_FIXTURE_EDITION} with push: ${((Date.now() - started) / 1000).toFixed(1)} s`);
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }

@@ -5,6 +5,8 @@ import path from 'path';
 import demoServices from '../config/services.demo.json';
 import { pngProblem } from '../scripts/phone/nativeChecks';
 
+import { loadAppConfig } from './appConfig';
+
 type AppConfig = {
   icon: string;
   android: { config: { googleMaps: { apiKey: string } }; adaptiveIcon: { foregroundImage: string } };
@@ -13,20 +15,7 @@ type AppConfig = {
   extra: { services: Record<string, unknown>; googleMapsKeys: { android: boolean; ios: boolean } };
 };
 
-function appConfig(env: Record<string, string>): AppConfig {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    let config: AppConfig | undefined;
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      config = require('../app.config').default({ config: {} });
-    });
-    return config!;
-  } finally {
-    process.env = saved;
-  }
-}
+const appConfig = (env: Record<string, string>) => loadAppConfig<AppConfig>(env);
 
 function servicesFile(googleMaps: unknown): string {
   const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'services-')), 'services.json');

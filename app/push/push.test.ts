@@ -7,6 +7,7 @@ import {
   onMessageFromStateBackground,
   onMessageFromStateQuit,
   requestFcmToken,
+  resetLaunchQuestion,
 } from './push';
 import { pushServiceFake } from './pushService.fake';
 
@@ -14,6 +15,7 @@ const KEY = STORAGE_KEYS.FCM_TOKEN;
 
 beforeEach(async () => {
   pushServiceFake.reset();
+  resetLaunchQuestion();
   await AsyncStorage.clear();
 });
 
@@ -109,5 +111,19 @@ describe('the subscriptions', () => {
     onMessageFromStateQuit(listener);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener.mock.calls).toEqual([[expected]]);
+  });
+
+  it('hands the launching message to the first question of the run only, never a later tap', async () => {
+    pushServiceFake.launchMessage = { messageId: 'launch', data: { contentType: '2' } };
+    const first = jest.fn();
+    const later = jest.fn();
+    onMessageFromStateQuit(first);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    pushServiceFake.open({ messageId: 'tap', data: { contentType: '3' } });
+    onMessageFromStateQuit(later);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.mock.calls).toEqual([[{ messageId: 'launch', data: { contentType: '2' } }]]);
+    expect(later.mock.calls).toEqual([[null]]);
+    expect(pushServiceFake.calls.filter((call) => call === 'getLaunchMessage')).toHaveLength(1);
   });
 });

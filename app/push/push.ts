@@ -41,12 +41,26 @@ export function onMessageFromStateBackground(listener: (message: RemoteMessage) 
   return onMessageOpened(listener);
 }
 
-/** Passes the message that launched the app, or null; a failed question counts as none. */
+// The push library hands over the message of the latest tap that it has not yet handed over, not
+// only the one that started the app; only the run's first question is about the start.
+let launchQuestion: Promise<RemoteMessage | null> | null = null;
+
+/**
+ * Passes the message that launched the app to the first listener that asks in the run, and null to
+ * every later one; a failed question counts as none.
+ */
 export function onMessageFromStateQuit(listener: (message: RemoteMessage | null) => void): void {
-  getLaunchMessage().then(
-    (message) => listener(message),
-    () => listener(null),
-  );
+  if (launchQuestion) {
+    listener(null);
+    return;
+  }
+  launchQuestion = getLaunchMessage().catch(() => null);
+  void launchQuestion.then(listener);
+}
+
+/** Starts the run again as far as the launching message goes; for tests. */
+export function resetLaunchQuestion(): void {
+  launchQuestion = null;
 }
 
 export function createSubscriberStateForeground(listener: (message: RemoteMessage) => void): Unsubscribe {

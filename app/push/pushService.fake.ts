@@ -29,7 +29,9 @@ export const pushServiceFake = {
   refreshToken(token: string): void {
     tokenListeners.forEach((listener) => listener(token));
   },
+  /** A tap while the app runs: like the library, the fake also holds it as the message to hand over. */
   open(message: RemoteMessage): void {
+    pushServiceFake.launchMessage = message;
     openedListeners.forEach((listener) => listener(message));
   },
   receive(message: RemoteMessage): void {
@@ -77,7 +79,10 @@ export function onMessageOpened(listener: (message: RemoteMessage) => void): Uns
 
 export async function getLaunchMessage(): Promise<RemoteMessage | null> {
   called('getLaunchMessage');
-  return pushServiceFake.launchMessage;
+  // Handed over once and as a fresh copy, as the library's native side does.
+  const message = pushServiceFake.launchMessage;
+  pushServiceFake.launchMessage = null;
+  return message && { ...message };
 }
 
 export function onForegroundMessage(listener: (message: RemoteMessage) => void): Unsubscribe {

@@ -1,4 +1,5 @@
-// The phones' push client over expo-notifications' own JavaScript; only its native modules are fakes.
+// The phones' push client over the push library's and expo-notifications' own JavaScript; only their
+// native modules are fakes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
@@ -8,13 +9,15 @@ import {
   notificationsNative,
   resetNotificationsNative,
 } from '../../test/expoNotificationsNative';
+import { installFirebaseNative } from '../../test/firebaseMessagingNative';
 import { STORAGE_KEYS } from '../core/storage/storage';
 import { i18nReady } from '../translations/i18n';
-import { onMessageFromStateQuit, requestFcmToken } from './push';
+import { onMessageFromStateQuit, requestFcmToken, resetLaunchQuestion } from './push';
 import { getPushNavigations, handlePushForeground } from './pushRouting';
 import {
   getLaunchMessage,
   getPushToken,
+  isPushSupported,
   onForegroundMessage,
   onMessageOpened,
   onTokenRefresh,
@@ -38,96 +41,46 @@ const PAYLOAD = {
   threadTitleUser: 'Late check-out',
 };
 
-// Shapes as the library hands them over; paths are inside node_modules/expo-notifications.
-// A remote notification on iOS (NotificationContentRecord and NotificationTriggerRecord in
-// ios/ExpoNotifications/Notifications/NotificationRecords.swift): `content.data` is only the userInfo's
-// "body" (absent here), the whole userInfo is the trigger's `payload` (PushNotificationTrigger in
-// build/Notifications.types.d.ts).
-const iosRemote = {
-  date: 1767000000.5,
-  request: {
-    identifier: '7B1D5C4E-2F0A-4C51-9E33-5A1C0D2B9F10',
-    content: {
-      title: 'Hotel Seeblick',
-      subtitle: null,
-      body: 'You have a new message',
-      badge: null,
-      sound: 'default',
-      launchImageName: null,
-      data: null,
-      attachments: [],
-      categoryIdentifier: null,
-      threadIdentifier: null,
-      interruptionLevel: 'active',
-    },
-    trigger: {
-      class: 'UNPushNotificationTrigger',
-      type: 'push',
-      repeats: false,
-      payload: {
-        aps: { alert: { title: 'Hotel Seeblick', body: 'You have a new message' }, sound: 'default' },
-        'gcm.message_id': '1767000000123456',
-        'google.c.a.e': '1',
-        ...PAYLOAD,
-      },
-    },
-  },
-};
+const firebase = installFirebaseNative();
 
-// A data message that the library shows on Android: NotificationSerializer.toBundle(NotificationRequest)
-// copies the message's data into `content.data`, the trigger carries the RemoteMessage
-// (FirebaseNotificationTrigger.kt, RemoteMessageSerializer.java; all under
-// android/src/main/java/expo/modules/notifications/notifications/).
-const androidRemote = {
-  date: 1767000000123,
-  request: {
-    identifier: '0:1767000000123456%31bd1c9631bd1c96',
-    content: {
-      title: 'Hotel Seeblick',
-      subtitle: null,
-      body: 'You have a new message',
-      color: null,
-      sound: 'default',
-      priority: 'high',
-      data: PAYLOAD,
-    },
-    trigger: {
-      type: 'push',
-      remoteMessage: {
-        collapseKey: 'com.quorvia',
-        data: { ...PAYLOAD, dataString: null },
-        from: '1234567890',
-        messageId: '0:1767000000123456%31bd1c9631bd1c96',
-        messageType: null,
-        notification: null,
-        originalPriority: 1,
-        priority: 1,
-        sentTime: 1767000000123,
-        to: null,
-        ttl: 2419200,
-      },
-    },
-  },
+// Messages as the push library's native side hands them over (paths in
+// node_modules/@react-native-firebase/messaging). iOS: RNFBMessagingSerializer
+// remoteMessageUserInfoToDict moves "gcm.message_id" to `messageId` and leaves "aps", "gcm." and
+// "google." keys out of `data`; a notification's `notification` comes from the "aps" alert.
+const iosNotification = {
+  messageId: '1767000000123456',
+  from: '000000000000',
+  data: PAYLOAD,
+  notification: { title: 'Hotel Seeblick', body: 'You have a new message', ios: { sound: 'default' } },
+  mutableContent: false,
+  contentAvailable: false,
 };
-
-// A notification that the system tray showed while the app was not running, tapped on Android:
-// NotificationSerializer.toResponseBundleFromExtras copies the intent's extras into `content.data`.
-const androidTrayTap = {
-  date: 1767000000123,
-  request: {
-    identifier: '0:1767000000123456%31bd1c9631bd1c96',
-    content: {
-      title: null,
-      data: { ...PAYLOAD, 'google.message_id': '0:1767000000123456%31bd1c9631bd1c96', from: '1234567890' },
-    },
-    trigger: { type: 'push', channelId: null },
-  },
+// A data message on iOS: no "aps" alert, handed over by the app delegate's remote-notification call
+// (RNFBMessaging+AppDelegate.m, application:didReceiveRemoteNotification:fetchCompletionHandler:).
+const iosData = {
+  messageId: '1767000000123457',
+  from: '000000000000',
+  data: PAYLOAD,
+  contentAvailable: true,
 };
-
-const respond = (notification: object) => ({
-  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-  notification,
-});
+// Android: ReactNativeFirebaseMessagingSerializer.remoteMessageToWritableMap.
+const androidNotification = {
+  collapseKey: 'com.quorvia',
+  from: '000000000000',
+  messageId: '0:1767000000123456%31bd1c9631bd1c96',
+  data: PAYLOAD,
+  ttl: 2419200,
+  sentTime: 1767000000123,
+  priority: 1,
+  originalPriority: 1,
+  notification: { title: 'Hotel Seeblick', body: 'You have a new message', android: {} },
+};
+const { notification: _none, ...androidData } = {
+  ...androidNotification,
+  messageId: '0:1767000000123457%31bd',
+};
+const [withNotification, dataOnly] =
+  Platform.OS === 'ios' ? [iosNotification, iosData] : [androidNotification, androidData];
 
 const ios = (status: number, general: string) => ({
   status: general,
@@ -150,6 +103,9 @@ beforeAll(() => i18nReady);
 
 beforeEach(async () => {
   resetNotificationsNative();
+  resetLaunchQuestion();
+  firebase.messaging.getToken.mockReset();
+  firebase.messaging.getInitialNotification.mockReset().mockResolvedValue(null);
   await AsyncStorage.clear();
 });
 
@@ -209,109 +165,154 @@ describe('permission', () => {
 
 describe('device token', () => {
   it.each([
-    ['a token', 'd1e2v3i4c5e6', 'd1e2v3i4c5e6'],
+    ['a registration token', 'fcm-instance:APA91bExampleToken', 'fcm-instance:APA91bExampleToken'],
     ['an empty token', '', null],
-    ['no token', undefined, null],
+    ['no token', null, null],
     ['not a text', { token: 'x' }, null],
   ])('%s', async (_name, nativeToken, expected) => {
-    native.pushTokens.getDevicePushTokenAsync.mockResolvedValue(nativeToken);
+    firebase.messaging.getToken.mockResolvedValue(nativeToken);
     await expect(getPushToken()).resolves.toBe(expected);
   });
 
-  it('a failed native call fails, and the token request answers null', async () => {
+  it('asks the push service for the default app and its sender, not the device for an APNs token', async () => {
+    expect(isPushSupported()).toBe(true);
     native.permissions.requestPermissionsAsync.mockResolvedValue(granted);
-    native.pushTokens.getDevicePushTokenAsync.mockRejectedValue(new Error('ERR_NO_APNS'));
-    await expect(getPushToken()).rejects.toThrow('ERR_NO_APNS');
-    await expect(requestFcmToken()).resolves.toBeNull();
+    firebase.messaging.getToken.mockResolvedValue('fcm-instance:APA91bExampleToken');
+    await expect(requestFcmToken()).resolves.toBe('fcm-instance:APA91bExampleToken');
+    expect(firebase.messaging.getToken).toHaveBeenCalledWith('[DEFAULT]', '000000000000');
+    expect(native.pushTokens.getDevicePushTokenAsync).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem(STORAGE_KEYS.FCM_TOKEN)).resolves.toBe(
+      'fcm-instance:APA91bExampleToken',
+    );
   });
+
+  // iOS rejects with "unregistered" before APNs registration (RNFBMessagingModule.mm getToken);
+  // Android rejects when Play services give no token.
+  it.each(['unregistered', 'SERVICE_NOT_AVAILABLE'])(
+    'a native failure (%s) gives null and stores nothing',
+    async (code) => {
+      native.permissions.requestPermissionsAsync.mockResolvedValue(granted);
+      firebase.messaging.getToken.mockRejectedValue(Object.assign(new Error(code), { code }));
+      await expect(requestFcmToken()).resolves.toBeNull();
+      await expect(AsyncStorage.getItem(STORAGE_KEYS.FCM_TOKEN)).resolves.toBeNull();
+    },
+  );
 
   it('passes on refreshed tokens, but not empty ones, until unsubscribed', () => {
     const listener = jest.fn();
     const unsubscribe = onTokenRefresh(listener);
-    native.pushTokens.emit('onDevicePushToken', { devicePushToken: 'n1e2w3' });
-    native.pushTokens.emit('onDevicePushToken', { devicePushToken: '' });
+    // RNFBMessaging+FIRMessagingDelegate.m / ReactNativeFirebaseMessagingSerializer.newTokenToTokenEvent.
+    firebase.emit('messaging_token_refresh', { token: 'fcm-instance:APA91bNew' });
+    firebase.emit('messaging_token_refresh', { token: '' });
     unsubscribe();
-    native.pushTokens.emit('onDevicePushToken', { devicePushToken: 'l4a5t6e7' });
-    expect(listener.mock.calls).toEqual([['n1e2w3']]);
+    firebase.emit('messaging_token_refresh', { token: 'fcm-instance:APA91bLate' });
+    expect(listener.mock.calls).toEqual([['fcm-instance:APA91bNew']]);
   });
 });
 
 describe('messages', () => {
-  function deliveredEveryWay(notification: object): Promise<RemoteMessage[]> {
-    const seen: RemoteMessage[] = [];
-    const offForeground = onForegroundMessage((message) => seen.push(message));
-    const offOpened = onMessageOpened((message) => seen.push(message));
-    native.emitter.emit('onDidReceiveNotification', notification);
-    native.emitter.emit('onDidReceiveNotificationResponse', respond(notification));
-    offForeground();
-    offOpened();
-    native.emitter.getLastNotificationResponse.mockReturnValue(respond(notification));
-    return getLaunchMessage().then((launch) => [...seen, launch as RemoteMessage]);
-  }
-
   it.each([
-    ['an iOS remote notification', iosRemote],
-    ['an Android data message', androidRemote],
-    ['an Android tray notification tapped', androidTrayTap],
-  ])('%s: the payload reaches every listener and the launch message', async (_name, notification) => {
-    const messages = await deliveredEveryWay(notification);
-    expect(messages).toHaveLength(3);
-    for (const message of messages) {
-      expect(message.messageId).toBe(notification.request.identifier);
-      expect(message.data).toMatchObject(PAYLOAD);
-      expect(message.data).not.toHaveProperty('aps');
-    }
-  });
-
-  it('an iOS message push opens its thread over the threads list, and in front refreshes the count', () => {
-    const opened: RemoteMessage[] = [];
+    ['with a notification', withNotification],
+    ['data only', dataOnly],
+  ])('one arriving in front %s reaches the foreground handling', (_name, message) => {
     const arrived: RemoteMessage[] = [];
-    const offOpened = onMessageOpened((message) => opened.push(message));
-    const offForeground = onForegroundMessage((message) => arrived.push(message));
-    native.emitter.emit('onDidReceiveNotificationResponse', respond(iosRemote));
-    native.emitter.emit('onDidReceiveNotification', iosRemote);
-    offOpened();
-    offForeground();
-
-    const context = { hotelId: 17, travelGuideId: null, hasMessagingTab: true };
-    expect(getPushNavigations(opened[0]?.data ?? null, context).map((n) => n.params.params)).toEqual([
-      { screen: 'ThreadsList', params: {} },
-      { screen: 'ThreadDetails', params: { id: '42', title: 'Late check-out' } },
-    ]);
+    const off = onForegroundMessage((m) => arrived.push(m));
+    firebase.emit('messaging_message_received', message);
+    off();
+    expect(arrived).toEqual([{ messageId: message.messageId, data: PAYLOAD }]);
     const refresh = jest.fn();
-    handlePushForeground({ remoteMessage: arrived[0] ?? { messageId: null, data: null }, callback: refresh });
+    handlePushForeground({ remoteMessage: arrived[0]!, callback: refresh });
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['opened', onMessageOpened, 'onDidReceiveNotificationResponse', respond(androidRemote)],
-    ['foreground', onForegroundMessage, 'onDidReceiveNotification', androidRemote],
-  ] as const)(
-    'a removed %s listener hears nothing more, the others still do',
-    (_n, subscribe, event, value) => {
-      const removed = jest.fn();
-      const kept = jest.fn();
-      const unsubscribe = subscribe(removed);
-      const offKept = subscribe(kept);
-      unsubscribe();
-      native.emitter.emit(event, value);
-      offKept();
-      expect(removed).not.toHaveBeenCalled();
-      expect(kept).toHaveBeenCalledTimes(1);
-    },
-  );
+  it('a tap from the background opens the thread over the threads list', () => {
+    const opened: RemoteMessage[] = [];
+    const off = onMessageOpened((m) => opened.push(m));
+    firebase.emit('messaging_notification_opened', withNotification);
+    off();
+    firebase.emit('messaging_notification_opened', withNotification);
+    expect(opened).toHaveLength(1);
+    const context = { hotelId: 17, travelGuideId: null, hasMessagingTab: true };
+    expect(getPushNavigations(opened[0]!.data, context).map((n) => n.params.params)).toEqual([
+      { screen: 'ThreadsList', params: {} },
+      { screen: 'ThreadDetails', params: { id: '42', title: 'Late check-out' } },
+    ]);
+  });
+
+  it('a removed listener hears nothing more, the others still do', () => {
+    const removed = jest.fn();
+    const kept = jest.fn();
+    const unsubscribe = onForegroundMessage(removed);
+    const offKept = onForegroundMessage(kept);
+    unsubscribe();
+    firebase.emit('messaging_message_received', dataOnly);
+    offKept();
+    expect(removed).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+
+  it('a malformed message is dropped', () => {
+    const listener = jest.fn();
+    const off = onForegroundMessage(listener);
+    firebase.emit('messaging_message_received', { messageId: 7, data: ['x'] });
+    off();
+    expect(listener.mock.calls).toEqual([[{ messageId: null, data: null }]]);
+  });
+
+  it('the launching message is handed over once, to the first question of the run', async () => {
+    firebase.messaging.getInitialNotification.mockResolvedValueOnce(withNotification);
+    await expect(getLaunchMessage()).resolves.toEqual({
+      messageId: withNotification.messageId,
+      data: PAYLOAD,
+    });
+
+    firebase.messaging.getInitialNotification.mockResolvedValue(withNotification);
+    const first = jest.fn();
+    const later = jest.fn();
+    onMessageFromStateQuit(first);
+    onMessageFromStateQuit(later);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(first.mock.calls).toEqual([[{ messageId: withNotification.messageId, data: PAYLOAD }]]);
+    expect(later.mock.calls).toEqual([[null]]);
+  });
 
   it('no launch message is none; a failed question counts as none', async () => {
-    native.emitter.getLastNotificationResponse.mockReturnValue(null);
     await expect(getLaunchMessage()).resolves.toBeNull();
-
-    native.emitter.getLastNotificationResponse.mockImplementation(() => {
-      throw new Error('ERR_EMITTER');
-    });
-    await expect(getLaunchMessage()).rejects.toThrow('ERR_EMITTER');
+    firebase.messaging.getInitialNotification.mockRejectedValue(new Error('no activity'));
+    await expect(getLaunchMessage()).rejects.toThrow('no activity');
     const listener = jest.fn();
     onMessageFromStateQuit(listener);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(listener).toHaveBeenCalledWith(null);
+  });
+});
+
+describe('a build without push credentials', () => {
+  it.each([
+    ['no app configured', false],
+    ['the library not linked', true],
+  ])('%s: no token, no messages, one warning, no failure', async (_name, unlinked) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the library per case */
+      const helper =
+        require('../../test/firebaseMessagingNative') as typeof import('../../test/firebaseMessagingNative');
+      helper.installFirebaseNative([]);
+      if (unlinked) {
+        const { NativeModules } = require('react-native') as typeof import('react-native');
+        delete NativeModules.NativeRNFBTurboApp;
+        delete NativeModules.NativeRNFBTurboMessaging;
+      }
+      const service = require('./pushService') as typeof import('./pushService');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(service.isPushSupported()).toBe(false);
+      await expect(service.getPushToken()).resolves.toBeNull();
+      await expect(service.getLaunchMessage()).resolves.toBeNull();
+      service.onTokenRefresh(jest.fn())();
+      service.onMessageOpened(jest.fn())();
+      service.onForegroundMessage(jest.fn())();
+    });
+    expect(warn.mock.calls).toEqual([['This build has no push credentials: it receives no push messages.']]);
+    warn.mockRestore();
   });
 });
