@@ -5,8 +5,8 @@ import { kioskFake } from './kiosk.fake';
 import { initKioskMode } from './kioskMode';
 import type { KioskStatus } from './kioskTypes';
 
-const kiosk = jest.requireActual<typeof import('./kiosk')>('./kiosk');
-const kioskWeb = jest.requireActual<typeof import('./kiosk.web')>('./kiosk.web');
+const kiosk: typeof import('./kiosk') = jest.requireActual('./kiosk');
+const kioskWeb: typeof import('./kiosk.web') = jest.requireActual('./kiosk.web');
 
 const modules = NativeModules as { KioskMode?: Record<string, jest.Mock> };
 
