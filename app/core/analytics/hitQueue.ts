@@ -6,8 +6,8 @@ import { randomUUID } from '../utils/uuid';
 import { encodeParams, senderParams } from './hits';
 
 // Hits wait here and leave in bulk, never on the start-up's path: nothing is read or sent before the
-// first dispatch, a few seconds after the tracker is set up (an opt-out erases the stored queue at once). The queue outlives a restart,
-// up to a bound; a failed send is tried again later, each time later.
+// first dispatch, a few seconds after the tracker is set up (an opt-out erases the stored queue at
+// once). The queue outlives a restart, up to a bound; a failed send is tried again, each time later.
 
 export const MAX_QUEUED_HITS = 500;
 export const HITS_PER_REQUEST = 20;
