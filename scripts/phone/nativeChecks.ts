@@ -191,13 +191,20 @@ export async function mergedAndroidPermissions(
   return merged;
 }
 
-function autolinking(projectRoot: string, command: string): unknown {
-  const result = spawnSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], {
+/** What the autolinking answers for a project and platform, as it would in the native build. */
+export function autolinking(
+  projectRoot: string,
+  command: 'react-native-config' | 'resolve',
+  platform: 'android' | 'ios' = 'android',
+): unknown {
+  const result = spawnSync('npx', ['expo-modules-autolinking', command, '--platform', platform, '--json'], {
     cwd: projectRoot,
     encoding: 'utf8',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
   });
-  if (result.status !== 0) throw new Error(`expo-modules-autolinking ${command} failed: ${result.stderr}`);
+  if (result.status !== 0) {
+    throw new Error(`expo-modules-autolinking ${command} failed for ${platform}: ${result.stderr}`);
+  }
   return JSON.parse(result.stdout);
 }
 

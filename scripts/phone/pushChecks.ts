@@ -1,7 +1,8 @@
 import plist from '@expo/plist';
-import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+
+import { autolinking } from './nativeChecks';
 
 // Made-up credentials of one edition, so that CI sees what a build with push generates.
 export const PUSH_FIXTURE_EDITION = 'hotelseeblick';
@@ -19,13 +20,9 @@ export function pushSettings(root: string, withPush: boolean): Record<string, st
 
 /** Whether the native build of the project would link the push library, as autolinking decides. */
 function linksPushLibrary(root: string, platform: 'android' | 'ios'): boolean {
-  const result = spawnSync(
-    'npx',
-    ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'],
-    { cwd: root, encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`autolinking failed for ${platform}: ${result.stderr}`);
-  const { dependencies } = JSON.parse(result.stdout) as { dependencies: Record<string, unknown> };
+  const { dependencies } = autolinking(root, 'react-native-config', platform) as {
+    dependencies: Record<string, unknown>;
+  };
   return '@react-native-firebase/messaging' in dependencies && '@react-native-firebase/app' in dependencies;
 }
 

@@ -92,6 +92,6 @@ export function trackAppDownload(): void {
   appDownload ??= (async () => {
     if (await readStored(STORAGE_KEYS.TRACKER_APP_DOWNLOADED)) return;
     await writeStored(STORAGE_KEYS.TRACKER_APP_DOWNLOADED, true);
-    queue(appDownloadHit(APP_ORIGIN, `http://${getUniformBundleId()}:${getAppVersion()}`, asked));
+    queue(appDownloadHit(APP_ORIGIN, `${APP_ORIGIN}:${getAppVersion()}`, asked));
   })().catch(() => undefined);
 }
